@@ -1,0 +1,19 @@
+import { adsChecker } from "../services/adCooldown";
+import { submitBanditsLeaderboard } from "../services/leaderboard";
+import type { PlayerState } from "../state/playerState";
+import type { Ports } from "../state/ports";
+import { save } from "../state/saveStore";
+import { fortunaTitleChecker } from "./wheelCountdown";
+
+/** The one-second tick: income, the respect label, both countdowns, the leaderboard, the save. */
+export function updateWorker(state: PlayerState, ports: Ports): void {
+  state.respectCount +=
+    (state.respectIncrement + state.artefactIncrement) *
+    state.artefactIncrementMultiplier *
+    state.dailyBoster;
+  ports.view.respectChanged();
+  fortunaTitleChecker(state, ports);
+  adsChecker(state);
+  submitBanditsLeaderboard(state, ports);
+  save(state, ports.store);
+}

@@ -1,0 +1,19 @@
+import type { PlayerState } from "../state/playerState";
+import type { Ports } from "../state/ports";
+
+/** One step of the wheel countdown, with the marker and casino title following it. */
+export function fortunaTitleChecker(state: PlayerState, ports: Ports): void {
+  if (state.toNextFortunaRotate === 0) {
+    ports.view.wheelReady();
+    return;
+  }
+  state.toNextFortunaRotate -= 1;
+  ports.view.wheelCountdown(state.toNextFortunaRotate);
+}
+
+/** The countdown as minutes and two-digit seconds: 180 reads 3:00, 65 reads 1:05, 9 reads 0:09. */
+export function convertTimeToDate(seconds: number): string {
+  const minutes = Math.floor(seconds / 60);
+  const rest = seconds - 60 * minutes;
+  return `${minutes}:${rest < 10 ? "0" : ""}${rest}`;
+}

@@ -1,0 +1,87 @@
+import type { Log } from "./log";
+
+/** What the games service reports back after sign-in and unlock requests. */
+export interface GamesHandlers {
+  onLoginSucceeded(playerId: string, displayName: string): void;
+  onLoginFailed(): void;
+  onUnlockAchievementSucceeded(): void;
+  onUnlockAchievementFailed(): void;
+}
+
+/** The outside games service: a leaderboard and achievements with views of its own. */
+export interface GamesService {
+  setup(handlers: GamesHandlers): void;
+  signIn(): void;
+  submitScore(leaderboardId: string, score: number): void;
+  showLeaderboard(leaderboardId: string): void;
+  showAchievements(): void;
+  unlockAchievement(achievementId: string): void;
+}
+
+/** No games service on the web: requests are noted in the log and never answered. */
+export class LoggingGames implements GamesService {
+  constructor(private readonly log: Log) {}
+
+  setup(_handlers: GamesHandlers): void {
+    this.log.info("games: setup");
+  }
+
+  signIn(): void {
+    this.log.info("games: sign in");
+  }
+
+  submitScore(_leaderboardId: string, score: number): void {
+    this.log.info(`games: submit ${score}`);
+  }
+
+  showLeaderboard(_leaderboardId: string): void {
+    this.log.info("games: leaderboard");
+  }
+
+  showAchievements(): void {
+    this.log.info("games: achievements");
+  }
+
+  unlockAchievement(achievementId: string): void {
+    this.log.info(`games: unlock ${achievementId}`);
+  }
+}
+
+export type GamesRequest =
+  | { kind: "setup" }
+  | { kind: "signIn" }
+  | { kind: "submitScore"; leaderboardId: string; score: number }
+  | { kind: "showLeaderboard"; leaderboardId: string }
+  | { kind: "showAchievements" }
+  | { kind: "unlockAchievement"; achievementId: string };
+
+/** Records every request and keeps the handlers so that a test can answer. */
+export class FakeGames implements GamesService {
+  readonly requests: GamesRequest[] = [];
+  handlers: GamesHandlers | undefined;
+
+  setup(handlers: GamesHandlers): void {
+    this.handlers = handlers;
+    this.requests.push({ kind: "setup" });
+  }
+
+  signIn(): void {
+    this.requests.push({ kind: "signIn" });
+  }
+
+  submitScore(leaderboardId: string, score: number): void {
+    this.requests.push({ kind: "submitScore", leaderboardId, score });
+  }
+
+  showLeaderboard(leaderboardId: string): void {
+    this.requests.push({ kind: "showLeaderboard", leaderboardId });
+  }
+
+  showAchievements(): void {
+    this.requests.push({ kind: "showAchievements" });
+  }
+
+  unlockAchievement(achievementId: string): void {
+    this.requests.push({ kind: "unlockAchievement", achievementId });
+  }
+}

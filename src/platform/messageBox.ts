@@ -1,0 +1,14 @@
+/** The system message box. */
+export interface MessageBox {
+  show(text: string): void;
+}
+
+export const browserMessageBox: MessageBox = { show: (text) => window.alert(text) };
+
+export class FakeMessageBox implements MessageBox {
+  readonly shown: string[] = [];
+
+  show(text: string): void {
+    this.shown.push(text);
+  }
+}

@@ -1,0 +1,69 @@
+import type { Log } from "./log";
+
+/** Achievement slots, by the names the milestones use. */
+export const ACHIEVEMENT_SLOTS = [
+  "achievement_bandits_1",
+  "achievement_bandits_100",
+  "achievement_bandits_1000",
+  "achievement_bandits_5000",
+  "achievement_bandits_10000",
+  "achievement_bandits_25000",
+  "achievement_bar",
+  "achievement_taxi",
+  "achievement_aristocrat",
+  "achievement_railway_station",
+  "achievement_king_clerks",
+  "achievement_the_corruptor",
+] as const;
+
+export type AchievementSlot = (typeof ACHIEVEMENT_SLOTS)[number];
+
+/** Build-time configuration. None of it is ever written to the save. */
+export interface Settings {
+  /** Leaves out the advertising initialisation, the banner and the video requests. */
+  debug: boolean;
+  /** The advertising service's application key: 48 lowercase hexadecimal characters. */
+  adsAppKey: string;
+  /** The games service's leaderboard identifier: 18 letters and digits. */
+  leaderboardId: string;
+  achievementIds: Readonly<Record<AchievementSlot, string>>;
+}
+
+/** Obviously fake values of the right form, so that nothing real ships by accident. */
+export const DEFAULT_ADS_APP_KEY = "deadbeef".repeat(6);
+export const DEFAULT_LEADERBOARD_ID = "FAKE0LEADERBOARD00";
+export const defaultAchievementId = (index: number): string =>
+  `FAKE0ACHIEVEMENT${String(index + 1).padStart(2, "0")}`;
+
+const APP_KEY_FORM = /^[0-9a-f]{48}$/;
+const SERVICE_ID_FORM = /^[A-Za-z0-9]{18}$/;
+
+/** The build's environment settings, by name. */
+export type SettingsSource = Readonly<Record<string, string | boolean | undefined>>;
+
+function pick(source: SettingsSource, name: string, form: RegExp, fallback: string, log: Log): string {
+  const value = source[name];
+  if (typeof value !== "string" || value === "") return fallback;
+  if (form.test(value)) return value;
+  log.warn(`settings: ${name} has the wrong form; using the built-in value`);
+  return fallback;
+}
+
+/**
+ * Reads the settings from the build environment (VITE_* variables).
+ * A value of the wrong form is not used: the default stands and the log says so.
+ */
+export function readSettings(source: SettingsSource, log: Log): Settings {
+  const debugValue = source.VITE_DEBUG;
+  const achievementIds = {} as Record<AchievementSlot, string>;
+  ACHIEVEMENT_SLOTS.forEach((slot, index) => {
+    const name = `VITE_${slot.toUpperCase()}`;
+    achievementIds[slot] = pick(source, name, SERVICE_ID_FORM, defaultAchievementId(index), log);
+  });
+  return {
+    debug: debugValue === true || debugValue === "true" || debugValue === "1",
+    adsAppKey: pick(source, "VITE_ADS_APP_KEY", APP_KEY_FORM, DEFAULT_ADS_APP_KEY, log),
+    leaderboardId: pick(source, "VITE_LEADERBOARD_ID", SERVICE_ID_FORM, DEFAULT_LEADERBOARD_ID, log),
+    achievementIds,
+  };
+}

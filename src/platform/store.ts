@@ -1,0 +1,80 @@
+/** The device's persistent text key/value store, as the save code sees it. */
+export interface KeyValueStore {
+  /** The stored text, or null when the key was never written. */
+  getItem(key: string): string | null;
+  /** Replaces the text of a key; may throw when the device refuses the write (quota). */
+  setItem(key: string, value: string): void;
+  /** Every key held, for diagnostics and tests. */
+  keys(): string[];
+}
+
+/** A store kept in memory only: the test fake, and the fallback when the device store is unusable. */
+export class MemoryStore implements KeyValueStore {
+  private readonly items = new Map<string, string>();
+
+  constructor(initial: Record<string, string> = {}) {
+    for (const [key, value] of Object.entries(initial)) this.items.set(key, value);
+  }
+
+  getItem(key: string): string | null {
+    return this.items.get(key) ?? null;
+  }
+
+  setItem(key: string, value: string): void {
+    this.items.set(key, value);
+  }
+
+  keys(): string[] {
+    return [...this.items.keys()];
+  }
+
+  toObject(): Record<string, string> {
+    return Object.fromEntries(this.items);
+  }
+}
+
+class BrowserStore implements KeyValueStore {
+  constructor(private readonly storage: Storage) {}
+
+  getItem(key: string): string | null {
+    return this.storage.getItem(key);
+  }
+
+  setItem(key: string, value: string): void {
+    this.storage.setItem(key, value);
+  }
+
+  keys(): string[] {
+    const keys: string[] = [];
+    for (let i = 0; i < this.storage.length; i++) {
+      const key = this.storage.key(i);
+      if (key !== null) keys.push(key);
+    }
+    return keys;
+  }
+}
+
+export interface OpenedStore {
+  store: KeyValueStore;
+  /** False when the device store could not be used and progress lives in memory only. */
+  persistent: boolean;
+}
+
+const PROBE_KEY = "__probe__";
+
+/**
+ * The browser's localStorage when it can really be written, otherwise an in-memory store.
+ * The probe key is removed again so that a fresh store holds only the game's own keys.
+ */
+export function openBrowserStore(getStorage: () => Storage = () => window.localStorage): OpenedStore {
+  try {
+    const storage = getStorage();
+    storage.setItem(PROBE_KEY, PROBE_KEY);
+    const readable = storage.getItem(PROBE_KEY) === PROBE_KEY;
+    storage.removeItem(PROBE_KEY);
+    if (readable) return { store: new BrowserStore(storage), persistent: true };
+  } catch {
+    // Storage disabled, private mode with a zero quota, or a sandboxed frame.
+  }
+  return { store: new MemoryStore(), persistent: false };
+}

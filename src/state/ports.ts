@@ -1,0 +1,34 @@
+import type { AdsService } from "../platform/ads";
+import type { Clock } from "../platform/clock";
+import type { GamesService } from "../platform/games";
+import type { Log } from "../platform/log";
+import type { MessageBox } from "../platform/messageBox";
+import type { Random } from "../platform/random";
+import type { Settings } from "../platform/settings";
+import type { SaveStore } from "./saveStore";
+import type { GameView } from "./view";
+
+/** The seven screens, by key. */
+export type ScreenKey = "boot" | "load" | "play" | "buildings" | "artifacts" | "shop" | "fortuna";
+
+/** Moves between screens, as the rules ask for them. */
+export interface Navigator {
+  start(key: ScreenKey): void;
+  /** Starts the active screen's own key again. */
+  restart(): void;
+}
+
+/** Everything outside `PlayerState` that a rule may touch. */
+export interface Ports {
+  store: SaveStore;
+  clock: Clock;
+  random: Random;
+  log: Log;
+  /** Replaced by each screen as it is built; the null view while none is up. */
+  view: GameView;
+  screens: Navigator;
+  ads: AdsService;
+  games: GamesService;
+  messageBox: MessageBox;
+  settings: Settings;
+}

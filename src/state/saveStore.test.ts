@@ -1,0 +1,240 @@
+import { describe, expect, it } from "vitest";
+import { ARTIFACTS } from "../economy/artifactCatalogue";
+import { BUILDINGS } from "../economy/buildingCatalogue";
+import { readSave } from "../frame/readSave";
+import { RecordingLog } from "../platform/log";
+import { ScriptedRandom } from "../platform/random";
+import type { KeyValueStore } from "../platform/store";
+import { makeFakeGame, TEST_NOW } from "../testing/fakeGame";
+import { getGUID, SAVE_KEYS, SaveStore, save, saveBuildings } from "./saveStore";
+
+const firstRunTexts = (nowMs: number): Record<string, string> => ({
+  banditCountTotal: "0",
+  banditCost: "100",
+  banditCountFree: "0",
+  respectCount: "1",
+  respectIncrement: "0",
+  titul: "none",
+  booster: "1",
+  clicker_brask_ts1: "true",
+  clicker_brask_ts2: "true",
+  clicker_brask_ts3: "true",
+  clicker_brask_nextBanditCount: "30",
+  clicker_brask_fortunaTimer: "0",
+  buildings: JSON.stringify(BUILDINGS),
+  artefacts: JSON.stringify(ARTIFACTS),
+  clicker_brask_dailyGifts: JSON.stringify(
+    [0, 1, 2, 3, 4].map((id) => {
+      const day = new Date(nowMs + id * 86_400_000);
+      const dd = String(day.getDate()).padStart(2, "0");
+      const mm = String(day.getMonth() + 1).padStart(2, "0");
+      return { date: `${dd}-${mm}-${day.getFullYear()}`, status: false, id };
+    }),
+  ),
+});
+
+describe("first run", () => {
+  it("seeds every key but the language, in load order, with the first-run texts", () => {
+    const game = makeFakeGame();
+    readSave(game.state, game.ports);
+    const stored = game.kv.toObject();
+    expect(game.kv.keys()).toEqual(SAVE_KEYS.filter((key) => key !== "language"));
+    const { clicker_brask_guid: guid, ...rest } = stored;
+    expect(rest).toEqual(firstRunTexts(TEST_NOW));
+    expect(guid).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+    expect(game.log.lines).toEqual([]);
+  });
+
+  it("keeps the seeds in memory as the new game's values", () => {
+    const game = makeFakeGame();
+    readSave(game.state, game.ports);
+    expect(game.state).toMatchObject({
+      respectCount: 1,
+      banditCost: 100,
+      nextBanditCount: 30,
+      titul: "none",
+    });
+    expect(game.state.dailyGifts).toHaveLength(5);
+  });
+
+  it("writes the balance with one decimal from the first save on", () => {
+    const game = makeFakeGame();
+    readSave(game.state, game.ports);
+    save(game.state, game.ports.store);
+    expect(game.kv.getItem("respectCount")).toBe("1.0");
+  });
+
+  it("never rewrites an existing identifier", () => {
+    const game = makeFakeGame({ stored: { clicker_brask_guid: "keep-me" } });
+    readSave(game.state, game.ports);
+    expect(game.kv.getItem("clicker_brask_guid")).toBe("keep-me");
+  });
+
+  it("joins eight random groups in the 8-4-4-4-12 form, with leading zeros", () => {
+    const groups = [0, 1 / 65536, 0.5, 0.25, 0.999999, 0.0625, 0.75, 0.125];
+    expect(getGUID(new ScriptedRandom(groups))).toBe("00000001-8000-4000-ffff-1000c0002000");
+  });
+});
+
+describe("reading a stored game", () => {
+  it.each([
+    ["banditCost", "150.9", "banditCost", 150],
+    ["respectCount", "12.34abc", "respectCount", 12.34],
+    ["respectCount", "1.5e+21", "respectCount", 1.5e21],
+    ["booster", "1.1500000000000001", "booster", 1.1500000000000001],
+    ["clicker_brask_ts1", "False", "t_s1", true],
+    ["clicker_brask_ts2", "0", "t_s2", true],
+    ["clicker_brask_ts3", "", "t_s3", true],
+    ["clicker_brask_ts1", "false", "t_s1", false],
+    ["titul", "Bully", "titul", "Bully"],
+  ] as const)("%s stored as %j reads %s = %j", (key, text, field, expected) => {
+    const game = makeFakeGame({ stored: { [key]: text } });
+    readSave(game.state, game.ports);
+    expect(game.state[field]).toBe(expected);
+    expect(game.kv.getItem(key)).toBe(text);
+  });
+
+  it.each([
+    ["60 s ago", TEST_NOW - 60_000, 120],
+    ["179.5 s ago", TEST_NOW - 179_500, 0],
+    ["exactly 180 s ago", TEST_NOW - 180_000, 0],
+    ["an hour ago", TEST_NOW - 3_600_000, 0],
+    ["never", 0, 0],
+    ["10 s in the future", TEST_NOW + 10_000, 190],
+  ])("a spin %s gives a countdown of %i", (_when, spunAt, countdown) => {
+    const game = makeFakeGame({ stored: { clicker_brask_fortunaTimer: String(spunAt) } });
+    game.state.toNextFortunaRotate = 77;
+    readSave(game.state, game.ports);
+    expect(game.state.toNextFortunaRotate).toBe(countdown);
+  });
+
+  it("uses a stored building table as stored, prices and image keys included", () => {
+    const table = BUILDINGS.map((record) => ({ ...record }));
+    const first = table[0];
+    const second = table[1];
+    if (!first || !second) throw new Error("catalogue too short");
+    first.cost = 7.5;
+    first.count = 3;
+    first.spriteBuilding = second.spriteBuilding;
+    const game = makeFakeGame({ stored: { buildings: JSON.stringify(table) } });
+    readSave(game.state, game.ports);
+    expect(game.state.buildings).toEqual(table);
+    expect(game.kv.getItem("buildings.corrupt")).toBeNull();
+  });
+
+  it("reads back a whole game written by the save rules", () => {
+    const first = makeFakeGame();
+    readSave(first.state, first.ports);
+    Object.assign(first.state, {
+      respectCount: 2.5e22,
+      respectIncrement: 0.1 + 0.2,
+      booster: 1.15,
+      banditCountFree: 4,
+    });
+    Object.assign(first.state.buildings[2] ?? {}, { count: 2, effect: 23.456 });
+    save(first.state, first.ports.store);
+    saveBuildings(first.state, first.ports.store);
+
+    const second = makeFakeGame({ stored: first.kv.toObject() });
+    readSave(second.state, second.ports);
+    expect(second.state).toMatchObject({ respectCount: 2.5e22, respectIncrement: 0.1 + 0.2, booster: 1.15 });
+    expect(second.state.buildings).toEqual(first.state.buildings);
+    expect(second.kv.toObject()).toEqual(first.kv.toObject());
+  });
+});
+
+describe("unreadable texts", () => {
+  it.each([
+    ["respectCount", "abc", "respectCount", 1, "1"],
+    ["respectCount", "Infinity", "respectCount", 1, "1"],
+    ["banditCost", "", "banditCost", 100, "100"],
+    ["respectIncrement", "NaN", "respectIncrement", 0, "0"],
+    ["clicker_brask_fortunaTimer", "soon", "lastFortunaTime", 0, "0"],
+  ] as const)("%s holding %j is backed up and seeded again", (key, text, field, value, seeded) => {
+    const game = makeFakeGame({ stored: { [key]: text } });
+    readSave(game.state, game.ports);
+    expect(game.state[field]).toBe(value);
+    expect(game.kv.getItem(key)).toBe(seeded);
+    expect(game.kv.getItem(`${key}.corrupt`)).toBe(text);
+    expect(game.log.lines.some((line) => line.includes(`${key}.corrupt`))).toBe(true);
+  });
+
+  it.each([
+    ["not JSON", "{oops"],
+    ["not an array", '{"effect":1}'],
+    ["null", "null"],
+  ])("a building table that is %s is backed up and seeded with the catalogue", (_what, text) => {
+    const game = makeFakeGame({ stored: { buildings: text } });
+    readSave(game.state, game.ports);
+    expect(game.state.buildings).toEqual(BUILDINGS);
+    expect(game.kv.getItem("buildings")).toBe(JSON.stringify(BUILDINGS));
+    expect(game.kv.getItem("buildings.corrupt")).toBe(text);
+  });
+
+  it("keeps the good values of a damaged table and takes the rest from the catalogue", () => {
+    const table: unknown[] = BUILDINGS.map((record) => ({ ...record }));
+    table[0] = { ...BUILDINGS[0], count: 2, cost: "x", spriteBtn: "../../evil" };
+    table[1] = "garbage";
+    table.length = 20;
+    const text = JSON.stringify(table);
+    const game = makeFakeGame({ stored: { buildings: text } });
+    readSave(game.state, game.ports);
+    expect(game.state.buildings[0]).toEqual({ ...BUILDINGS[0], count: 2 });
+    expect(game.state.buildings.slice(1)).toEqual(BUILDINGS.slice(1));
+    expect(game.kv.getItem("buildings")).toBe(JSON.stringify(game.state.buildings));
+    expect(game.kv.getItem("buildings.corrupt")).toBe(text);
+  });
+
+  it("takes a damaged gift record from a fresh calendar", () => {
+    const game = makeFakeGame({
+      stored: {
+        clicker_brask_dailyGifts: JSON.stringify([
+          { date: "01-01-2020", status: true, id: 0 },
+          { date: 5, status: "yes", id: 1 },
+        ]),
+      },
+    });
+    readSave(game.state, game.ports);
+    expect(game.state.dailyGifts[0]).toEqual({ date: "01-01-2020", status: true, id: 0 });
+    expect(game.state.dailyGifts[1]?.status).toBe(false);
+    expect(game.state.dailyGifts).toHaveLength(5);
+  });
+
+  it("never lets an artifact type outside the three reach the game", () => {
+    const table = ARTIFACTS.map((record) => ({ ...record, type: "bogus", state: true }));
+    const game = makeFakeGame({ stored: { artefacts: JSON.stringify(table) } });
+    readSave(game.state, game.ports);
+    expect(game.state.artifacts.map((record) => record.type)).toEqual(ARTIFACTS.map((record) => record.type));
+  });
+});
+
+describe("a store that refuses writes", () => {
+  class FullStore implements KeyValueStore {
+    refuse = true;
+    readonly items = new Map<string, string>();
+    getItem(key: string): string | null {
+      return this.items.get(key) ?? null;
+    }
+    setItem(key: string, value: string): void {
+      if (this.refuse) throw new Error("QuotaExceededError");
+      this.items.set(key, value);
+    }
+    keys(): string[] {
+      return [...this.items.keys()];
+    }
+  }
+
+  it("logs the failure once, goes on, and writes again once space frees", () => {
+    const kv = new FullStore();
+    const log = new RecordingLog();
+    const store = new SaveStore(kv, log);
+    const game = makeFakeGame();
+    save(game.state, store);
+    save(game.state, store);
+    expect(log.lines.filter((line) => line.startsWith("error"))).toHaveLength(1);
+    kv.refuse = false;
+    save(game.state, store);
+    expect(kv.getItem("respectCount")).toBe("1.0");
+    expect(log.lines.at(-1)).toBe("info: save: writing works again");
+  });
+});

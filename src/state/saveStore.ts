@@ -1,0 +1,293 @@
+import type { Log } from "../platform/log";
+import type { Random } from "../platform/random";
+import type { KeyValueStore } from "../platform/store";
+import {
+  readDecimal,
+  readFlag,
+  readInteger,
+  writeDecimal,
+  writeFlag,
+  writeInteger,
+  writeRespect,
+} from "./encodings";
+import type { PlayerState } from "./playerState";
+import type { ArtifactRecord, BuildingRecord, GiftRecord } from "./records";
+import { artifactShape, buildingShape, giftShape, repairTable, type TableShape } from "./tableShapes";
+
+/** Every key the game keeps, in the order a first run writes them. */
+export const SAVE_KEYS = [
+  "language",
+  "banditCountTotal",
+  "banditCost",
+  "banditCountFree",
+  "respectCount",
+  "respectIncrement",
+  "titul",
+  "booster",
+  "clicker_brask_guid",
+  "clicker_brask_ts1",
+  "clicker_brask_ts2",
+  "clicker_brask_ts3",
+  "clicker_brask_nextBanditCount",
+  "clicker_brask_fortunaTimer",
+  "buildings",
+  "artefacts",
+  "clicker_brask_dailyGifts",
+] as const;
+
+export type SaveKey = (typeof SAVE_KEYS)[number];
+
+/** Where a text that could not be read is kept before the key is written again. */
+export const corruptKey = (key: SaveKey): `${SaveKey}.corrupt` => `${key}.corrupt`;
+
+export const WHEEL_COOLDOWN_MS = 3 * 60 * 1000;
+const NIL_GUID = "00000000-0000-0000-0000-000000000000";
+
+/**
+ * The game's save store over the device's key/value store. Reads and writes never throw:
+ * a failed write is logged once per run of failures and tried again at the next write.
+ */
+export class SaveStore {
+  private failing = false;
+
+  constructor(
+    private readonly kv: KeyValueStore,
+    private readonly log: Log,
+  ) {}
+
+  read(key: SaveKey): string | null {
+    try {
+      return this.kv.getItem(key);
+    } catch (error) {
+      this.log.error(`save: cannot read ${key}: ${String(error)}`);
+      return null;
+    }
+  }
+
+  write(key: SaveKey | `${SaveKey}.corrupt`, text: string): void {
+    try {
+      this.kv.setItem(key, text);
+      if (this.failing) this.log.info("save: writing works again");
+      this.failing = false;
+    } catch (error) {
+      if (!this.failing) this.log.error(`save: cannot write ${key}: ${String(error)}`);
+      this.failing = true;
+    }
+  }
+
+  /** Keeps an unreadable text under the key's backup name before anything overwrites it. */
+  backUp(key: SaveKey, text: string): void {
+    this.write(corruptKey(key), text);
+    this.log.warn(`save: ${key} held unreadable text; kept it as ${corruptKey(key)} and used the default`);
+  }
+}
+
+type NumberField = {
+  [K in keyof PlayerState]: PlayerState[K] extends number ? K : never;
+}[keyof PlayerState];
+
+/**
+ * Reads a number key into a field, or seeds the key with the value in memory when it is absent.
+ * A text that does not read as a finite number counts as absent, after it has been backed up.
+ * Seeds are written as plain decimal text, so a new game's balance reads "1" until the first save.
+ */
+function loadNumber(
+  state: PlayerState,
+  store: SaveStore,
+  key: SaveKey,
+  field: NumberField,
+  read: (text: string) => number | undefined,
+  write: (value: number) => string,
+): boolean {
+  const text = store.read(key);
+  const value = text === null ? undefined : read(text);
+  if (value !== undefined) {
+    (state[field] as number) = value;
+    return true;
+  }
+  if (text !== null) store.backUp(key, text);
+  store.write(key, write(state[field]));
+  return false;
+}
+
+type FlagField = "t_s1" | "t_s2" | "t_s3";
+
+function loadFlag(state: PlayerState, store: SaveStore, key: SaveKey, field: FlagField): void {
+  const text = store.read(key);
+  if (text === null) store.write(key, writeFlag(state[field]));
+  else state[field] = readFlag(text);
+}
+
+/** A new installation identifier: eight random 16-bit groups in the 8-4-4-4-12 form. */
+export function getGUID(random: Random): string {
+  const s4 = (): string =>
+    Math.floor(random.next() * 0x10000)
+      .toString(16)
+      .padStart(4, "0");
+  return `${s4()}${s4()}-${s4()}-${s4()}-${s4()}-${s4()}${s4()}${s4()}`;
+}
+
+/** Seconds until the wheel may turn again, from the time of the last spin. */
+export function wheelCountdownAt(nowMs: number, lastFortunaTime: number): number {
+  const elapsed = nowMs - lastFortunaTime;
+  return elapsed > WHEEL_COOLDOWN_MS ? 0 : Math.trunc((WHEEL_COOLDOWN_MS - elapsed) / 1000);
+}
+
+export interface LoadContext {
+  store: SaveStore;
+  random: Random;
+  nowMs: number;
+}
+
+export function loadScores(state: PlayerState, { store, random, nowMs }: LoadContext): void {
+  loadNumber(state, store, "banditCountTotal", "banditCountTotal", readInteger, writeInteger);
+  loadNumber(state, store, "banditCost", "banditCost", readInteger, writeInteger);
+  loadNumber(state, store, "banditCountFree", "banditCountFree", readInteger, writeInteger);
+  loadNumber(state, store, "respectCount", "respectCount", readDecimal, writeDecimal);
+  loadNumber(state, store, "respectIncrement", "respectIncrement", readDecimal, writeDecimal);
+  const titul = store.read("titul");
+  if (titul === null) store.write("titul", state.titul);
+  else state.titul = titul;
+  loadNumber(state, store, "booster", "booster", readDecimal, writeDecimal);
+  if (store.read("clicker_brask_guid") === null) {
+    let guid = NIL_GUID;
+    try {
+      guid = getGUID(random);
+    } catch {
+      // The identifier is never used; a fixed one is better than none.
+    }
+    store.write("clicker_brask_guid", guid);
+  }
+  loadFlag(state, store, "clicker_brask_ts1", "t_s1");
+  loadFlag(state, store, "clicker_brask_ts2", "t_s2");
+  loadFlag(state, store, "clicker_brask_ts3", "t_s3");
+  loadNumber(state, store, "clicker_brask_nextBanditCount", "nextBanditCount", readInteger, writeInteger);
+  if (loadNumber(state, store, "clicker_brask_fortunaTimer", "lastFortunaTime", readInteger, writeInteger)) {
+    state.toNextFortunaRotate = wheelCountdownAt(nowMs, state.lastFortunaTime);
+  }
+}
+
+/**
+ * Reads a JSON table, or seeds the key with the table in memory when it is absent. Unparseable
+ * text, or anything but an array, counts as absent; a table with bad records or fields keeps its
+ * good values and takes the rest from `fallback`, and is written back repaired. Either way the
+ * original text is backed up first. Gives true when a stored table was read.
+ */
+function loadTable<R>(
+  store: SaveStore,
+  key: SaveKey,
+  fallback: readonly R[],
+  shape: TableShape<R>,
+  assign: (records: R[]) => void,
+): boolean {
+  const text = store.read(key);
+  if (text !== null) {
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      parsed = undefined;
+    }
+    if (Array.isArray(parsed)) {
+      const { records, repaired } = repairTable(parsed, fallback, shape);
+      if (repaired) {
+        store.backUp(key, text);
+        store.write(key, tableText(records as object[]));
+      }
+      assign(records);
+      return true;
+    }
+    store.backUp(key, text);
+  }
+  const seed = fallback.map((record) => ({ ...record }));
+  store.write(key, tableText(seed as object[]));
+  assign(seed);
+  return false;
+}
+
+export function loadBuildings(state: PlayerState, store: SaveStore): void {
+  const fallback = state.buildings;
+  loadTable(
+    store,
+    "buildings",
+    fallback,
+    buildingShape(() => fallback),
+    (records) => {
+      state.buildings = records;
+    },
+  );
+}
+
+/** Reads the artifact table; gives true when a stored table was read (and effects are to be derived). */
+export function readArtefacts(state: PlayerState, store: SaveStore): boolean {
+  const fallback = state.artifacts;
+  return loadTable(
+    store,
+    "artefacts",
+    fallback,
+    artifactShape(() => fallback),
+    (records) => {
+      state.artifacts = records;
+    },
+  );
+}
+
+/** Reads the gift calendar; `fresh` makes a new one when the key is absent or unusable. */
+export function loadDailyGifts(state: PlayerState, store: SaveStore, fresh: () => GiftRecord[]): void {
+  const fallback = state.dailyGifts.length === 5 ? state.dailyGifts : fresh();
+  loadTable(store, "clicker_brask_dailyGifts", fallback, giftShape, (records) => {
+    state.dailyGifts = records;
+  });
+}
+
+/** Tables as compact JSON; a number grown past the largest double is kept at the largest one. */
+function tableText(records: readonly object[]): string {
+  return JSON.stringify(records, (_key, value: unknown) =>
+    typeof value === "number" && !Number.isFinite(value) && !Number.isNaN(value)
+      ? Math.sign(value) * Number.MAX_VALUE
+      : value,
+  );
+}
+
+/** The six scalar progress values, in this order. */
+export function save(state: PlayerState, store: SaveStore): void {
+  store.write("respectCount", writeRespect(state.respectCount));
+  store.write("respectIncrement", writeDecimal(state.respectIncrement));
+  store.write("booster", writeDecimal(state.booster));
+  store.write("banditCountFree", writeInteger(state.banditCountFree));
+  store.write("banditCountTotal", writeInteger(state.banditCountTotal));
+  store.write("banditCost", writeInteger(state.banditCost));
+}
+
+export function saveNextBanditCount(state: PlayerState, store: SaveStore): void {
+  store.write("clicker_brask_nextBanditCount", writeInteger(state.nextBanditCount));
+}
+
+export function saveTitul(state: PlayerState, store: SaveStore): void {
+  store.write("titul", state.titul);
+}
+
+export function saveBuildings(state: PlayerState, store: SaveStore): void {
+  store.write("buildings", tableText(state.buildings satisfies BuildingRecord[]));
+}
+
+export function saveArtefacts(state: PlayerState, store: SaveStore): void {
+  store.write("artefacts", tableText(state.artifacts satisfies ArtifactRecord[]));
+}
+
+export function saveGifts(state: PlayerState, store: SaveStore): void {
+  store.write("clicker_brask_dailyGifts", tableText(state.dailyGifts));
+}
+
+export function saveFortunaTime(state: PlayerState, store: SaveStore): void {
+  store.write("clicker_brask_fortunaTimer", writeInteger(state.lastFortunaTime));
+}
+
+export function saveLanguage(state: PlayerState, store: SaveStore): void {
+  store.write("language", state.language);
+}
+
+/** The stored language code, or null before the first start has chosen one. */
+export function readLanguage(store: SaveStore): string | null {
+  return store.read("language");
+}

@@ -1,0 +1,39 @@
+/**
+ * What the rules may ask of the screen that is up. The active screen registers its own
+ * implementation; with no screen (or in a test) the null view does nothing.
+ */
+export interface GameView {
+  /** The header's respect label, after the balance changed. */
+  respectChanged(): void;
+  /** The header's bandit label and, on the buildings shop, the bandit price label. */
+  banditsChanged(): void;
+  /** The header's per-second label, after the buildings changed. */
+  incomeChanged(): void;
+  /** The wheel is ready: the main screen's marker shows, the casino title invites to play. */
+  wheelReady(): void;
+  /** The wheel is cooling down; `seconds` are left. */
+  wheelCountdown(seconds: number): void;
+  /** Main screen: the respect-word particles rise from (x, y). */
+  burstRespect(x: number, y: number, particles: number): void;
+  /** Main screen: one falling respect particle at (x, y). */
+  burstClick(x: number, y: number): void;
+  /** Main screen: the main button takes its pressed look. */
+  mainButtonPressed(): void;
+  /** Main screen: the bonus airplane starts its flight. */
+  launchAirplane(): void;
+  /** Main screen: the pointer shows and the tutorial's second step opens. */
+  showTutorialStep2(): void;
+}
+
+export const nullView: GameView = {
+  respectChanged() {},
+  banditsChanged() {},
+  incomeChanged() {},
+  wheelReady() {},
+  wheelCountdown() {},
+  burstRespect() {},
+  burstClick() {},
+  mainButtonPressed() {},
+  launchAirplane() {},
+  showTutorialStep2() {},
+};

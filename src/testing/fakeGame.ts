@@ -1,0 +1,73 @@
+import { ARTIFACTS } from "../economy/artifactCatalogue";
+import { BUILDINGS } from "../economy/buildingCatalogue";
+import { FakeAds } from "../platform/ads";
+import { FakeClock } from "../platform/clock";
+import { FakeGames } from "../platform/games";
+import { RecordingLog } from "../platform/log";
+import { FakeMessageBox } from "../platform/messageBox";
+import { SeededRandom } from "../platform/random";
+import { readSettings } from "../platform/settings";
+import { MemoryStore } from "../platform/store";
+import { createPlayerState, type PlayerState } from "../state/playerState";
+import type { Navigator, Ports, ScreenKey } from "../state/ports";
+import { SaveStore } from "../state/saveStore";
+import { type GameView, nullView } from "../state/view";
+import { enTables } from "../text/en";
+
+/** Remembers every screen change a rule asks for. */
+export class RecordingNavigator implements Navigator {
+  readonly moves: (ScreenKey | "restart")[] = [];
+
+  start(key: ScreenKey): void {
+    this.moves.push(key);
+  }
+
+  restart(): void {
+    this.moves.push("restart");
+  }
+}
+
+export interface FakeGame {
+  state: PlayerState;
+  ports: Ports;
+  kv: MemoryStore;
+  clock: FakeClock;
+  log: RecordingLog;
+  ads: FakeAds;
+  games: FakeGames;
+  screens: RecordingNavigator;
+}
+
+export interface FakeGameOptions {
+  stored?: Record<string, string>;
+  nowMs?: number;
+  seed?: number;
+  view?: Partial<GameView>;
+}
+
+/** 2026-03-05 12:00 local time: a fixed moment for tests that read the clock. */
+export const TEST_NOW = new Date(2026, 2, 5, 12, 0, 0).getTime();
+
+/** A new-game state over in-memory fakes of every outside service. */
+export function makeFakeGame(options: FakeGameOptions = {}): FakeGame {
+  const kv = new MemoryStore(options.stored);
+  const clock = new FakeClock(options.nowMs ?? TEST_NOW);
+  const log = new RecordingLog();
+  const ads = new FakeAds();
+  const games = new FakeGames();
+  const screens = new RecordingNavigator();
+  const ports: Ports = {
+    store: new SaveStore(kv, log),
+    clock,
+    random: new SeededRandom(options.seed ?? 1),
+    log,
+    view: { ...nullView, ...options.view },
+    screens,
+    ads,
+    games,
+    messageBox: new FakeMessageBox(),
+    settings: readSettings({}, log),
+  };
+  const state = createPlayerState(clock.now(), { buildings: BUILDINGS, artifacts: ARTIFACTS }, enTables);
+  return { state, ports, kv, clock, log, ads, games, screens };
+}

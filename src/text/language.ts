@@ -1,0 +1,61 @@
+import type { LanguageTag } from "../platform/languageTag";
+import type { PlayerState } from "../state/playerState";
+import { readLanguage, type SaveStore, saveLanguage } from "../state/saveStore";
+import { enTables } from "./en";
+import { esTables } from "./es";
+import { prTables } from "./pr";
+import { ruTables } from "./ru";
+import type { LanguageCode, LanguageTables } from "./tables";
+
+const TABLES: Readonly<Record<LanguageCode, LanguageTables>> = {
+  ru: ruTables,
+  en: enTables,
+  es: esTables,
+  pr: prTables,
+};
+
+/** Substrings of the system tag, tried in this order; the first hit decides. */
+const TAG_HINTS: readonly (readonly [hint: string, code: LanguageCode])[] = [
+  ["es", "es"],
+  ["pt", "pr"],
+  ["be", "ru"],
+  ["ru", "ru"],
+  ["kk", "ru"],
+];
+
+/**
+ * The language whose tables and pictures serve a stored code. A stored code is outside input, so it
+ * only ever selects from this fixed set; any other code is served as English and stays stored.
+ */
+export function languageOf(code: string): LanguageCode {
+  return Object.hasOwn(TABLES, code) ? (code as LanguageCode) : "en";
+}
+
+/** The code for a system tag such as "pt-BR"; the test is case-sensitive on the whole tag. */
+export function codeForTag(tag: string | undefined): LanguageCode {
+  if (tag === undefined) return "en";
+  for (const [hint, code] of TAG_HINTS) if (tag.includes(hint)) return code;
+  return "en";
+}
+
+/** Takes the stored language, or at the first start detects it from the system and stores it. */
+export function detectLanguage(state: PlayerState, store: SaveStore, systemTag: LanguageTag): void {
+  const stored = readLanguage(store);
+  if (stored !== null) {
+    state.language = stored;
+    return;
+  }
+  state.language = codeForTag(systemTag());
+  saveLanguage(state, store);
+}
+
+/** Puts the tables of the current language in place and settles the title marker. */
+export function applyLanguage(state: PlayerState): void {
+  const tables = TABLES[languageOf(state.language)];
+  state.langConverter = tables.words;
+  state.tituls = tables.tituls;
+  state.slicePrizes = tables.slicePrizes;
+  state.artefactsConverter = tables.artefacts;
+  state.buildingsConverter = tables.buildings;
+  if (state.titul === "none") state.titul = tables.tituls[0] ?? state.titul;
+}
