@@ -13,6 +13,14 @@ export interface GameView {
   wheelReady(): void;
   /** The wheel is cooling down; `seconds` are left. */
   wheelCountdown(seconds: number): void;
+  /** Buildings shop: too little respect for a bandit (the `modalBandit` dialog). */
+  showBanditShortage(): void;
+  /** Buildings shop: too few free bandits for a building (the `modalPayment` dialog). */
+  showBuildingShortage(): void;
+  /** Artifacts shop: the artifact is owned already (the `modalArtifactAvailable` dialog). */
+  showArtifactOwned(): void;
+  /** Artifacts shop: too little respect for the artifact (the `modalArtifactPayment` dialog). */
+  showArtifactShortage(): void;
   /** Main screen: the respect-word particles rise from (x, y). */
   burstRespect(x: number, y: number, particles: number): void;
   /** Main screen: one falling respect particle at (x, y). */
@@ -31,6 +39,10 @@ export const nullView: GameView = {
   incomeChanged() {},
   wheelReady() {},
   wheelCountdown() {},
+  showBanditShortage() {},
+  showBuildingShortage() {},
+  showArtifactOwned() {},
+  showArtifactShortage() {},
   burstRespect() {},
   burstClick() {},
   mainButtonPressed() {},
