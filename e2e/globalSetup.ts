@@ -1,0 +1,19 @@
+import { existsSync } from "node:fs";
+import { resolve } from "node:path";
+import type { TestProject } from "vitest/node";
+import { serveBuild } from "./staticServer";
+
+declare module "vitest" {
+  export interface ProvidedContext {
+    origin: string;
+  }
+}
+
+/** One server of the production build for the whole end-to-end run. */
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  const root = resolve("dist");
+  if (!existsSync(resolve(root, "index.html"))) throw new Error("no production build in dist/: run npm run build");
+  const { server, origin } = await serveBuild(root);
+  project.provide("origin", origin);
+  return () => new Promise<void>((done) => server.close(() => done()));
+}

@@ -1,0 +1,145 @@
+import { execFileSync } from "node:child_process";
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { expect, inject } from "vitest";
+import { BLANK_PATH } from "./staticServer";
+
+export const GAME_WIDTH = 640;
+export const GAME_HEIGHT = 960;
+
+function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  try {
+    return execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
+  } catch {
+    throw new Error("Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH");
+  }
+}
+
+let shared: Browser | undefined;
+
+/** One headless Chromium for the test file; each game gets a fresh context and so a fresh store. */
+export async function browser(): Promise<Browser> {
+  shared ??= await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+      "--no-first-run",
+      "--disable-quic",
+      "--autoplay-policy=no-user-gesture-required",
+    ],
+  });
+  return shared;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await shared?.close();
+  shared = undefined;
+}
+
+export interface GameOptions {
+  /** The system language the browser reports. */
+  locale?: string;
+  /** Save-store texts to seed before the game first loads. */
+  stored?: Record<string, string>;
+  viewport?: { width: number; height: number };
+  query?: string;
+}
+
+export interface RunningGame {
+  page: Page;
+  context: BrowserContext;
+  origin: string;
+  /** Uncaught page errors and failed requests of the game's own files. */
+  problems: string[];
+  consoleLines: string[];
+  close(): Promise<void>;
+}
+
+/** Opens the game as a player would, with every fault of the page collected. */
+export async function openGame(options: GameOptions = {}): Promise<RunningGame> {
+  const origin = inject("origin");
+  const context = await (await browser()).newContext({
+    locale: options.locale ?? "en-US",
+    viewport: options.viewport ?? { width: 480, height: 720 },
+  });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  const consoleLines: string[] = [];
+  page.on("pageerror", (error) => problems.push(`page error: ${error.message}`));
+  page.on("console", (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
+  page.on("requestfailed", (request) => {
+    if (request.url().startsWith(origin)) problems.push(`request failed: ${request.url()}`);
+  });
+  page.on("response", (response) => {
+    if (response.url().startsWith(origin) && response.status() >= 400) {
+      problems.push(`HTTP ${response.status()}: ${response.url()}`);
+    }
+  });
+  if (options.stored) {
+    await page.goto(origin + BLANK_PATH);
+    await page.evaluate((items) => {
+      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+    }, options.stored);
+  }
+  await page.goto(`${origin}/${options.query ?? ""}`);
+  return { page, context, origin, problems, consoleLines, close: () => context.close() };
+}
+
+/** Fails the test on any page error or failed request seen so far. */
+export function expectNoProblems(game: RunningGame): void {
+  expect(game.problems).toEqual([]);
+}
+
+/** The key of the screen that is up, as the page reports it. */
+export async function activeScreen(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => document.documentElement.dataset.screen);
+}
+
+export async function waitForScreen(page: Page, key: string, timeout = 15_000): Promise<void> {
+  await page.waitForFunction((wanted) => document.documentElement.dataset.screen === wanted, key, { timeout });
+}
+
+/** Where a logical canvas position lies on the page, whatever the window size. */
+export async function pagePoint(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
+  const box = await page.locator("canvas").boundingBox();
+  if (!box) throw new Error("no canvas on the page");
+  return { x: box.x + (x * box.width) / GAME_WIDTH, y: box.y + (y * box.height) / GAME_HEIGHT };
+}
+
+/** A press and release at a logical canvas position. */
+export async function pressAt(page: Page, x: number, y: number): Promise<void> {
+  const point = await pagePoint(page, x, y);
+  await page.mouse.move(point.x, point.y);
+  await page.mouse.down();
+  await page.mouse.up();
+}
+
+export async function readStore(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const items: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i);
+      if (key !== null) items[key] = localStorage.getItem(key) ?? "";
+    }
+    return items;
+  });
+}
+
+/** Waits until a stored text satisfies `test`, and gives it. */
+export async function waitForStored(
+  page: Page,
+  key: string,
+  test: (text: string | null) => boolean,
+  timeout = 10_000,
+): Promise<string | null> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const text = await page.evaluate((name) => localStorage.getItem(name), key);
+    if (test(text)) return text;
+    if (Date.now() > deadline) throw new Error(`timed out waiting on ${key}; last value ${text}`);
+    await page.waitForTimeout(50);
+  }
+}

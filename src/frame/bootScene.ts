@@ -1,0 +1,31 @@
+import Phaser from "phaser";
+import type { LanguageTag } from "../platform/languageTag";
+import { registerGamesHandlers } from "../services/gamesHandlers";
+import { detectLanguage } from "../text/language";
+import type { GameContext } from "./gameContext";
+import { markScreen } from "./screenMarker";
+
+/** Start-up services, run at start and after every language change; shows nothing. */
+export class BootScene extends Phaser.Scene {
+  constructor(
+    private readonly context: GameContext,
+    private readonly systemTag: LanguageTag,
+  ) {
+    super("boot");
+  }
+
+  create(): void {
+    markScreen(this);
+    const { state, ports } = this.context;
+    if (!ports.settings.debug) {
+      ports.ads.initialise(ports.settings.adsAppKey, ["interstitial", "video", "rewardedVideo", "banner"]);
+    }
+    detectLanguage(state, ports.store, this.systemTag);
+    try {
+      ports.games.setup(registerGamesHandlers(ports));
+    } catch (error) {
+      ports.log.error(String(error));
+    }
+    this.scene.start("load");
+  }
+}

@@ -1,0 +1,60 @@
+import Phaser from "phaser";
+import type { BackButton } from "../platform/backButton";
+import type { LanguageTag } from "../platform/languageTag";
+import { ArtifactsScene } from "../screens/artifactsScene";
+import { BuildingsScene } from "../screens/buildingsScene";
+import { FortunaScene } from "../screens/fortunaScene";
+import { PlayScene } from "../screens/playScene";
+import { ShopScene } from "../screens/shopScene";
+import { BootScene } from "./bootScene";
+import type { GameContext } from "./gameContext";
+import { LoadScene } from "./loadScene";
+import { scaleConfig } from "./scaling";
+import type { ScreenManager } from "./screenManager";
+
+export interface GameSetup {
+  context: GameContext;
+  screens: ScreenManager;
+  systemTag: LanguageTag;
+  backButton: BackButton;
+  parent: HTMLElement;
+}
+
+/** The one game object: seven screens, fit scaling, and the system back button. */
+export function createGame(setup: GameSetup): Phaser.Game {
+  const game = new Phaser.Game({
+    type: Phaser.AUTO,
+    parent: setup.parent,
+    backgroundColor: "#000000",
+    scale: { ...scaleConfig },
+    banner: false,
+  });
+  const { context, screens } = setup;
+  screens.attach(game);
+
+  const scenes: readonly Phaser.Scene[] = [
+    new BootScene(context, setup.systemTag),
+    new LoadScene(context),
+    new PlayScene(context),
+    new BuildingsScene(context),
+    new ArtifactsScene(context),
+    new ShopScene(context),
+    new FortunaScene(),
+  ];
+  for (const scene of scenes) {
+    const key = scene.sys.settings.key;
+    game.scene.add(key, scene, key === "boot");
+  }
+
+  setup.backButton.onBack(() => {
+    // Until the loading screen has finished, the main screen would have nothing to draw with.
+    const active = screens.activeKey();
+    if (active === undefined || active === "boot" || active === "load") return;
+    try {
+      screens.start("play");
+    } catch {
+      // The back button never reports anything.
+    }
+  });
+  return game;
+}

@@ -1,0 +1,104 @@
+import Phaser from "phaser";
+import { applyLanguage, languageOf } from "../text/language";
+import { catalogueFor, loaderAssets } from "./assetCatalogue";
+import type { GameContext } from "./gameContext";
+import { readSave } from "./readSave";
+import { GAME_WIDTH, reapplyScaling } from "./scaling";
+import { markScreen } from "./screenMarker";
+
+const LOADER_STEP = (2 * Math.PI) / 360;
+
+function blankCanvas(): HTMLCanvasElement {
+  const canvas = document.createElement("canvas");
+  canvas.width = 1;
+  canvas.height = 1;
+  return canvas;
+}
+
+/** Reads the save, loads the language's whole catalogue with a bobbing logo, then opens the main screen. */
+export class LoadScene extends Phaser.Scene {
+  private logo: Phaser.GameObjects.Image | undefined;
+  private readonly failed: string[] = [];
+
+  constructor(private readonly context: GameContext) {
+    super("load");
+  }
+
+  preload(): void {
+    reapplyScaling(this);
+    for (const entry of loaderAssets()) this.load.image(entry.key, entry.path);
+    readSave(this.context.state, this.context.ports);
+  }
+
+  create(): void {
+    markScreen(this);
+    this.failed.length = 0;
+    this.load.once(Phaser.Loader.Events.COMPLETE, () => this.loadComplete());
+    this.load.on(Phaser.Loader.Events.FILE_LOAD_ERROR, (file: Phaser.Loader.File) => {
+      this.failed.push(file.key);
+      this.context.ports.log.warn(`load: ${file.key} failed from ${file.src}`);
+    });
+
+    this.add.image(0, 0, "backgroundSprite").setOrigin(0, 0).setScale(0.7);
+    this.logo = this.add
+      .image(GAME_WIDTH / 2, 480, "logoSprite")
+      .setAlpha(0.5)
+      .setScale(0.5);
+    this.add.rectangle(0, 100, GAME_WIDTH, 100, 0x000000, 0.2).setOrigin(0, 0);
+    this.add
+      .text(GAME_WIDTH / 2, 135, "Loading...", {
+        fontFamily: "Arial",
+        fontStyle: "bold",
+        fontSize: "32px",
+        color: "#ffffff",
+      })
+      .setOrigin(0.5, 0)
+      .setShadow(3, 3, "rgba(0,0,0,0.5)", 2);
+    this.start();
+  }
+
+  override update(): void {
+    if (!this.logo) return;
+    const t = Math.sin(this.context.loaderCounter);
+    this.logo.y = 480 + 30 * t;
+    this.logo.angle += 0.1 * t;
+    this.context.loaderCounter += LOADER_STEP;
+  }
+
+  /** Queues the catalogue, puts the language in place, makes the sounds and starts the loader. */
+  private start(): void {
+    const { state } = this.context;
+    for (const entry of catalogueFor(languageOf(state.language))) {
+      if (entry.kind === "mp3") this.load.audio(entry.key, entry.path);
+      else this.load.image(entry.key, entry.path);
+    }
+    applyLanguage(state);
+    this.whenAudioReady("background", () => this.startMusic());
+    this.whenAudioReady("soundBtnClick", () => {
+      this.context.clickSound = this.sound.add("soundBtnClick");
+    });
+    this.load.start();
+  }
+
+  private whenAudioReady(key: string, then: () => void): void {
+    if (this.cache.audio.exists(key)) then();
+    else this.load.once(`${Phaser.Loader.Events.FILE_KEY_COMPLETE}audio-${key}`, then);
+  }
+
+  /** A fresh looping instance on every entry; the older one is stopped so only one ever sounds. */
+  private startMusic(): void {
+    const music = this.sound.add("background", { loop: true, volume: 1 });
+    this.context.music?.destroy();
+    this.context.music = music;
+    music.play();
+  }
+
+  private loadComplete(): void {
+    this.load.off(Phaser.Loader.Events.FILE_LOAD_ERROR);
+    // A picture that could not be loaded shows as nothing, not as the framework's missing-texture box.
+    for (const key of this.failed) {
+      if (!this.textures.exists(key)) this.textures.addCanvas(key, blankCanvas());
+    }
+    this.scene.start("play");
+  }
+}

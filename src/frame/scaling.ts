@@ -1,0 +1,24 @@
+import Phaser from "phaser";
+
+export const GAME_WIDTH = 640;
+export const GAME_HEIGHT = 960;
+
+export const scaleConfig: Phaser.Types.Core.ScaleConfig = {
+  mode: Phaser.Scale.FIT,
+  autoCenter: Phaser.Scale.CENTER_BOTH,
+  width: GAME_WIDTH,
+  height: GAME_HEIGHT,
+  max: { width: 1080, height: 1920 },
+};
+
+/** Fit mode again, with the display size recomputed. */
+export function reapplyScaling(scene: Phaser.Scene): void {
+  scene.scale.scaleMode = Phaser.Scale.FIT;
+  scene.scale.autoCenter = Phaser.Scale.CENTER_BOTH;
+  scene.scale.refresh();
+}
+
+/** Only the fit mode, as the main screen does. */
+export function reapplyFitMode(scene: Phaser.Scene): void {
+  scene.scale.scaleMode = Phaser.Scale.FIT;
+}

@@ -1,0 +1,35 @@
+import type Phaser from "phaser";
+import { type GameContext, playClick } from "../frame/gameContext";
+
+/** Press feedback of every screen button: the click, and a slight shrink. */
+export function defaultBtnDown(context: GameContext, button: Phaser.GameObjects.Image): void {
+  playClick(context);
+  button.setScale(0.95, 0.95);
+}
+
+export function defaultBtnUp(button: Phaser.GameObjects.Image): void {
+  button.setScale(1, 1);
+}
+
+/** Wires the press feedback, with `action` fired on a release over the button. */
+export function withPressFeedback(
+  context: GameContext,
+  button: Phaser.GameObjects.Image,
+  action: () => void,
+): Phaser.GameObjects.Image {
+  button.setInteractive();
+  button.on("pointerdown", () => defaultBtnDown(context, button));
+  button.on("pointerout", () => defaultBtnUp(button));
+  button.on("pointerup", () => {
+    defaultBtnUp(button);
+    action();
+  });
+  return button;
+}
+
+/** A control whose press clicks and acts at once, with no shrink. */
+export function onPress(button: Phaser.GameObjects.Image, action: () => void): Phaser.GameObjects.Image {
+  button.setInteractive();
+  button.on("pointerdown", action);
+  return button;
+}
