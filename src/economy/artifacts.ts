@@ -1,0 +1,35 @@
+import type { PlayerState } from "../state/playerState";
+import type { Ports } from "../state/ports";
+import { saveArtefacts } from "../state/saveStore";
+import { loadArtefacts } from "./artifactEffects";
+
+/** The index a shop button stands for; a key that names no artifact falls back to the first. */
+function artifactIndexOf(state: PlayerState, buttonKey: string): number {
+  return Math.max(
+    0,
+    state.artifacts.findIndex((artifact) => artifact.spriteBtn === buttonKey),
+  );
+}
+
+/**
+ * The artifacts shop's buy button. The balance is not written here: the shop's tick saves it
+ * within the second. The effects are derived from the table as stored, now with this one owned.
+ */
+export function btnArtifactsClick(state: PlayerState, ports: Ports, buttonKey: string): void {
+  const index = artifactIndexOf(state, buttonKey);
+  const artifact = state.artifacts[index];
+  if (artifact === undefined) throw new RangeError(`no artifact at index ${index}`);
+  if (artifact.state) {
+    ports.view.showArtifactOwned();
+    return;
+  }
+  if (state.respectCount - artifact.cost < 0) {
+    ports.view.showArtifactShortage();
+    return;
+  }
+  artifact.state = true;
+  saveArtefacts(state, ports.store);
+  state.respectCount -= artifact.cost;
+  loadArtefacts(state, ports.store);
+  ports.screens.restart();
+}

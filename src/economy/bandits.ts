@@ -1,0 +1,45 @@
+import type { AchievementSlot } from "../platform/settings";
+import { unlockAchievement } from "../services/achievements";
+import type { PlayerState } from "../state/playerState";
+import type { Ports } from "../state/ports";
+import { save, saveNextBanditCount } from "../state/saveStore";
+import { titulChecker } from "./titles";
+
+/** Bandit totals whose recruitment unlocks an achievement; reaching one any other way does not. */
+const RECRUIT_MILESTONES: ReadonlyMap<number, AchievementSlot> = new Map([
+  [1, "achievement_bandits_1"],
+  [100, "achievement_bandits_100"],
+  [1000, "achievement_bandits_1000"],
+  [5000, "achievement_bandits_5000"],
+  [10000, "achievement_bandits_10000"],
+  [25000, "achievement_bandits_25000"],
+]);
+
+/**
+ * The price step, once per recruitment and after the total has grown. Bandits granted by rewards
+ * raise the total without a step, so the price then catches up one step per recruitment.
+ */
+export function howCostBandit(state: PlayerState, ports: Ports): void {
+  if (state.banditCountTotal <= state.nextBanditCount) return;
+  state.nextBanditCount = Math.trunc(state.nextBanditCount * 1.1);
+  state.banditCost = Math.trunc(state.banditCost * 1.2);
+  saveNextBanditCount(state, ports.store);
+}
+
+/** The buildings shop's recruit button: one bandit for respect, paid at the price before the step. */
+export function buyBandit(state: PlayerState, ports: Ports): void {
+  if (state.respectCount - state.banditCost < 0) {
+    ports.view.showBanditShortage();
+    return;
+  }
+  state.banditCountFree += 1;
+  state.banditCountTotal += 1;
+  state.respectCount -= state.banditCost;
+  howCostBandit(state, ports);
+  save(state, ports.store);
+  titulChecker(state, ports.store);
+  const milestone = RECRUIT_MILESTONES.get(state.banditCountTotal);
+  if (milestone !== undefined) unlockAchievement(ports, milestone);
+  ports.view.respectChanged();
+  ports.view.banditsChanged();
+}

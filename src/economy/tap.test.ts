@@ -1,0 +1,86 @@
+import { describe, expect, it } from "vitest";
+import { ScriptedRandom } from "../platform/random";
+import { makeFakeGame } from "../testing/fakeGame";
+import { clickOnMainBtnDown } from "./tap";
+
+function recordingGame() {
+  const events: string[] = [];
+  const game = makeFakeGame({
+    view: {
+      burstRespect: (x, y, particles) => events.push(`respect ${particles} at ${x},${y}`),
+      burstClick: (x, y) => events.push(`click at ${x},${y}`),
+      launchAirplane: () => events.push("airplane"),
+      showTutorialStep2: () => events.push("tutorial 2"),
+      mainButtonPressed: () => events.push("pressed"),
+      respectChanged: () => events.push(`label ${game.state.respectCount}`),
+    },
+  });
+  return { game, events };
+}
+
+const tapTimes = (game: ReturnType<typeof recordingGame>["game"], times: number): void => {
+  for (let tap = 0; tap < times; tap++) clickOnMainBtnDown(game.state, game.ports, 320, 590);
+};
+
+describe("clickOnMainBtnDown", () => {
+  it("adds exactly 1 with every factor at 1 and writes nothing", () => {
+    const { game, events } = recordingGame();
+    game.ports.random = new ScriptedRandom([0.75, 0.25]);
+    clickOnMainBtnDown(game.state, game.ports, 320, 590);
+    expect(game.state.respectCount).toBe(2);
+    expect(game.state.physicalClickButton).toBe(1);
+    expect(game.kv.keys()).toEqual([]);
+    // Draws of 0.75 and 0.25 give shifts of +50 and −50.
+    expect(events).toEqual(["pressed", "click at 370,540", "label 2"]);
+  });
+
+  it("multiplies the gain by the booster, the combo and the artifacts", () => {
+    const { game } = recordingGame();
+    Object.assign(game.state, { booster: 1.5, artefactsBooster: 10 });
+    clickOnMainBtnDown(game.state, game.ports, 0, 0);
+    expect(game.state.respectCount).toBe(1 + 15);
+  });
+
+  it("stamps the combo clock in whole seconds", () => {
+    const { game } = recordingGame();
+    game.clock.ms = 1_700_000_000_999;
+    clickOnMainBtnDown(game.state, game.ports, 0, 0);
+    expect(game.state.lastClickTime).toBe(1_700_000_000);
+    expect(game.state.bonusClicksCount).toBe(1);
+  });
+
+  it.each([
+    [50, ["respect 1"]],
+    [100, ["respect 1"]],
+    [150, ["respect 1", "respect 5"]],
+    [200, ["respect 1", "airplane"]],
+    [600, ["respect 1", "respect 5", "airplane"]],
+  ])("tap %i bursts and launches as the counts say", (tap, expected) => {
+    const { game, events } = recordingGame();
+    game.state.t_s2 = false;
+    tapTimes(game, tap - 1);
+    events.length = 0;
+    tapTimes(game, 1);
+    const special = events.filter((event) => event.startsWith("respect") || event === "airplane");
+    expect(special.map((event) => event.replace(/ at .*/, ""))).toEqual(expected);
+  });
+
+  it("keeps the airplane grounded on the 200th tap while the ad cooldown runs", () => {
+    const { game, events } = recordingGame();
+    game.state.physicalClickButton = 199;
+    game.state.timeTonextAdd = 30;
+    tapTimes(game, 1);
+    expect(events).not.toContain("airplane");
+  });
+
+  it("opens the second tutorial step on every tap above 100 respect while it is pending", () => {
+    const { game, events } = recordingGame();
+    game.state.respectCount = 98.5;
+    tapTimes(game, 3);
+    expect(events.filter((event) => event === "tutorial 2")).toHaveLength(2);
+    game.state.t_s2 = false;
+    events.length = 0;
+    tapTimes(game, 1);
+    expect(events).not.toContain("tutorial 2");
+  });
+});
