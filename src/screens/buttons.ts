@@ -1,5 +1,6 @@
 import type Phaser from "phaser";
 import { type GameContext, playClick } from "../frame/gameContext";
+import { wasDragged } from "./dragScroll";
 
 /** Press feedback of every screen button: the click, and a slight shrink. */
 export function defaultBtnDown(context: GameContext, button: Phaser.GameObjects.Image): void {
@@ -11,7 +12,7 @@ export function defaultBtnUp(button: Phaser.GameObjects.Image): void {
   button.setScale(1, 1);
 }
 
-/** Wires the press feedback, with `action` fired on a release over the button. */
+/** Wires the press feedback, with `action` fired on a release over the button, unless the finger dragged. */
 export function withPressFeedback(
   context: GameContext,
   button: Phaser.GameObjects.Image,
@@ -20,9 +21,9 @@ export function withPressFeedback(
   button.setInteractive();
   button.on("pointerdown", () => defaultBtnDown(context, button));
   button.on("pointerout", () => defaultBtnUp(button));
-  button.on("pointerup", () => {
+  button.on("pointerup", (pointer: Phaser.Input.Pointer) => {
     defaultBtnUp(button);
-    action();
+    if (!wasDragged(pointer)) action();
   });
   return button;
 }
