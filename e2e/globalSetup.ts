@@ -11,7 +11,8 @@ declare module "vitest" {
 
 /** One server of the production build for the whole end-to-end run. */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  const root = resolve("dist");
+  // E2E_DIST lets several builds be tested side by side.
+  const root = resolve(process.env.E2E_DIST ?? "dist");
   if (!existsSync(resolve(root, "index.html"))) throw new Error("no production build in dist/: run npm run build");
   const { server, origin } = await serveBuild(root);
   project.provide("origin", origin);
