@@ -115,14 +115,19 @@ describe("the back button", () => {
     await game.page.exposeFunction("noteScreen", (key: string) => seen.push(key));
     await game.page.evaluate(() => {
       const note = (window as unknown as { noteScreen: (key: string) => void }).noteScreen;
-      new MutationObserver(() => note(document.documentElement.dataset.screen ?? "")).observe(
-        document.documentElement,
-        { attributes: true, attributeFilter: ["data-screen"] },
-      );
+      // Records carry the value each change replaced, so screens that come and go within one frame count too.
+      new MutationObserver((records) => {
+        for (const record of records) note(record.oldValue ?? "");
+      }).observe(document.documentElement, {
+        attributes: true,
+        attributeFilter: ["data-screen"],
+        attributeOldValue: true,
+      });
     });
     await pressAt(game.page, 40, 100);
     await waitForScreen(game.page, "play");
-    expect(seen).toEqual(["load", "play"]);
+    await game.page.waitForTimeout(100);
+    expect(seen).toEqual(["shop", "load"]);
     expectNoProblems(game);
     await game.close();
   });
