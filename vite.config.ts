@@ -2,6 +2,6 @@ import { defineConfig } from "vite";
 
 export default defineConfig({
   base: "./",
-  build: { target: "es2022", assetsInlineLimit: 0, chunkSizeWarningLimit: 2000 },
+  build: { target: "es2023", assetsInlineLimit: 0, chunkSizeWarningLimit: 2000 },
   preview: { host: "127.0.0.1" },
 });
