@@ -62,7 +62,7 @@ describe("checkDailyGift", () => {
     game.state.dailyGifts = game.state.dailyGifts.map((gift, id) => ({
       ...gift,
       date: today,
-      status: id < 2,
+      status: id === 4,
     }));
     expect(checkDailyGift(game.state, game.ports)).toBe(false);
   });
