@@ -33,7 +33,11 @@ const SAVE_KEYS = [
 ];
 
 /** A player past the first-run tutorial, so that nothing covers the main screen. */
-const RETURNING_PLAYER = { clicker_brask_ts1: "false", clicker_brask_ts2: "false", clicker_brask_ts3: "false" };
+const RETURNING_PLAYER = {
+  clicker_brask_ts1: "false",
+  clicker_brask_ts2: "false",
+  clicker_brask_ts3: "false",
+};
 
 describe("first start", () => {
   it("seeds exactly the seventeen keys with the first-run texts, in the system's language", async () => {
@@ -56,7 +60,9 @@ describe("first start", () => {
       clicker_brask_nextBanditCount: "30",
       clicker_brask_fortunaTimer: "0",
     });
-    expect(stored.clicker_brask_guid).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+    expect(stored.clicker_brask_guid).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/,
+    );
     expect(JSON.parse(stored.buildings ?? "")).toHaveLength(27);
     expect(JSON.parse(stored.artefacts ?? "")).toHaveLength(12);
     expect(JSON.parse(stored.clicker_brask_dailyGifts ?? "")).toHaveLength(5);

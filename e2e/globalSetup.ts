@@ -13,7 +13,8 @@ declare module "vitest" {
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   // E2E_DIST lets several builds be tested side by side.
   const root = resolve(process.env.E2E_DIST ?? "dist");
-  if (!existsSync(resolve(root, "index.html"))) throw new Error("no production build in dist/: run npm run build");
+  if (!existsSync(resolve(root, "index.html")))
+    throw new Error("no production build in dist/: run npm run build");
   const { server, origin } = await serveBuild(root);
   project.provide("origin", origin);
   return () => new Promise<void>((done) => server.close(() => done()));

@@ -46,6 +46,8 @@ export interface GameOptions {
   stored?: Record<string, string>;
   viewport?: { width: number; height: number };
   query?: string;
+  /** Runs in the page before any of its scripts, e.g. to take storage away. */
+  initScript?: () => void;
 }
 
 export interface RunningGame {
@@ -58,16 +60,8 @@ export interface RunningGame {
   close(): Promise<void>;
 }
 
-/** Opens the game as a player would, with every fault of the page collected. */
-export async function openGame(options: GameOptions = {}): Promise<RunningGame> {
-  const origin = inject("origin");
-  const context = await (await browser()).newContext({
-    locale: options.locale ?? "en-US",
-    viewport: options.viewport ?? { width: 480, height: 720 },
-  });
-  const page = await context.newPage();
-  const problems: string[] = [];
-  const consoleLines: string[] = [];
+/** Collects the page's uncaught errors and failed requests of the game's own files. */
+function watchPage(page: Page, origin: string, problems: string[], consoleLines: string[]): void {
   page.on("pageerror", (error) => problems.push(`page error: ${error.message}`));
   page.on("console", (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
   page.on("requestfailed", (request) => {
@@ -78,6 +72,28 @@ export async function openGame(options: GameOptions = {}): Promise<RunningGame> 
       problems.push(`HTTP ${response.status()}: ${response.url()}`);
     }
   });
+}
+
+/** The game in another tab of the same browser profile, sharing its save store. */
+export async function openAnotherTab(game: RunningGame): Promise<Page> {
+  const page = await game.context.newPage();
+  watchPage(page, game.origin, game.problems, game.consoleLines);
+  await page.goto(`${game.origin}/`);
+  return page;
+}
+
+/** Opens the game as a player would, with every fault of the page collected. */
+export async function openGame(options: GameOptions = {}): Promise<RunningGame> {
+  const origin = inject("origin");
+  const context = await (await browser()).newContext({
+    locale: options.locale ?? "en-US",
+    viewport: options.viewport ?? { width: 480, height: 720 },
+  });
+  if (options.initScript) await context.addInitScript(options.initScript);
+  const page = await context.newPage();
+  const problems: string[] = [];
+  const consoleLines: string[] = [];
+  watchPage(page, origin, problems, consoleLines);
   if (options.stored) {
     await page.goto(origin + BLANK_PATH);
     await page.evaluate((items) => {
@@ -99,7 +115,9 @@ export async function activeScreen(page: Page): Promise<string | undefined> {
 }
 
 export async function waitForScreen(page: Page, key: string, timeout = 15_000): Promise<void> {
-  await page.waitForFunction((wanted) => document.documentElement.dataset.screen === wanted, key, { timeout });
+  await page.waitForFunction((wanted) => document.documentElement.dataset.screen === wanted, key, {
+    timeout,
+  });
 }
 
 /** Where a logical canvas position lies on the page, whatever the window size. */

@@ -3,6 +3,8 @@ import { BUILDINGS } from "./economy/buildingCatalogue";
 import { createGame } from "./frame/createGame";
 import { loadFonts } from "./frame/fonts";
 import type { GameContext } from "./frame/gameContext";
+import { showLockNotice } from "./frame/lockNotice";
+import { watchPageLifecycle } from "./frame/pageLifecycle";
 import { ScreenManager } from "./frame/screenManager";
 import { LoggingAds } from "./platform/ads";
 import { BrowserBackButton } from "./platform/backButton";
@@ -12,13 +14,14 @@ import { browserLanguageTag } from "./platform/languageTag";
 import { consoleLog } from "./platform/log";
 import { browserMessageBox } from "./platform/messageBox";
 import { browserRandom } from "./platform/random";
+import { browserSaveLock } from "./platform/saveLock";
 import { readSettings } from "./platform/settings";
-import { openBrowserStore } from "./platform/store";
+import { OwnedStore, openBrowserStore } from "./platform/store";
 import { createPlayerState } from "./state/playerState";
 import { SaveStore } from "./state/saveStore";
 import { nullView } from "./state/view";
 import { enTables } from "./text/en";
-import { codeForTag } from "./text/language";
+import { codeForTag, languageOf } from "./text/language";
 import { STORAGE_NOTICE } from "./text/notices";
 
 function showNotice(text: string): void {
@@ -32,11 +35,22 @@ async function main(): Promise<void> {
   await loadFonts();
   const log = consoleLog;
   const opened = openBrowserStore();
+  const owned = new OwnedStore(opened.store);
+  // The notices speak the stored language, or the system's before the first start has stored one.
+  const noticeLanguage = languageOf(opened.store.getItem("language") ?? codeForTag(browserLanguageTag()));
+
+  // Nothing reads or writes the save until this instance owns it.
+  const lock = browserSaveLock();
+  if (!(await lock.acquire())) {
+    await showLockNotice(noticeLanguage);
+    await lock.takeOver();
+  }
+
   const screens = new ScreenManager();
   const context: GameContext = {
     state: createPlayerState(browserClock.now(), { buildings: BUILDINGS, artifacts: ARTIFACTS }, enTables),
     ports: {
-      store: new SaveStore(opened.store, log),
+      store: new SaveStore(owned, log),
       clock: browserClock,
       random: browserRandom,
       log,
@@ -50,17 +64,30 @@ async function main(): Promise<void> {
     music: undefined,
     clickSound: undefined,
     loaderCounter: 0,
+    saveRead: false,
   };
   const parent = document.getElementById("game");
   if (!parent) throw new Error("the page has no #game element");
-  createGame({
+  const game = createGame({
     context,
     screens,
     systemTag: browserLanguageTag,
     backButton: new BrowserBackButton(),
     parent,
   });
-  if (!opened.persistent) showNotice(STORAGE_NOTICE[codeForTag(browserLanguageTag())]);
+  watchPageLifecycle(context, () => owned.owning);
+  if (!opened.persistent) showNotice(STORAGE_NOTICE[noticeLanguage]);
+
+  lock.onLost(() => {
+    // Another instance took the save: stop writing at once, and offer to take it back.
+    owned.owning = false;
+    game.loop.sleep();
+    game.sound.pauseAll();
+    void showLockNotice(noticeLanguage).then(async () => {
+      await lock.takeOver();
+      window.location.reload();
+    });
+  });
 }
 
 void main();

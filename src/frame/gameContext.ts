@@ -11,6 +11,8 @@ export interface GameContext {
   clickSound: Phaser.Sound.BaseSound | undefined;
   /** Phase of the loading logo's bob; carries over between entries of the loading screen. */
   loaderCounter: number;
+  /** True once the save has been read: before that, the state holds a new game's values. */
+  saveRead: boolean;
 }
 
 /** The click of every control, when sound effects are on. */

@@ -28,6 +28,7 @@ export class LoadScene extends Phaser.Scene {
     reapplyScaling(this);
     for (const entry of loaderAssets()) this.load.image(entry.key, entry.path);
     readSave(this.context.state, this.context.ports);
+    this.context.saveRead = true;
   }
 
   create(): void {

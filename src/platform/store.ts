@@ -78,3 +78,25 @@ export function openBrowserStore(getStorage: () => Storage = () => window.localS
   }
   return { store: new MemoryStore(), persistent: false };
 }
+
+/**
+ * Passes writes through only while this instance owns the save; reads always work, so a game
+ * that lost ownership keeps showing what it had.
+ */
+export class OwnedStore implements KeyValueStore {
+  owning = true;
+
+  constructor(private readonly inner: KeyValueStore) {}
+
+  getItem(key: string): string | null {
+    return this.inner.getItem(key);
+  }
+
+  setItem(key: string, value: string): void {
+    if (this.owning) this.inner.setItem(key, value);
+  }
+
+  keys(): string[] {
+    return this.inner.keys();
+  }
+}

@@ -7,3 +7,18 @@ export const STORAGE_NOTICE: Readonly<Record<LanguageCode, string>> = {
   es: "Almacenamiento no disponible: el progreso no se guardará.",
   pr: "Armazenamento indisponível: o progresso não será salvo.",
 };
+
+/** Shown while another tab or window owns the save. */
+export const LOCK_NOTICE: Readonly<Record<LanguageCode, string>> = {
+  ru: "Игра уже открыта в другой вкладке или окне.",
+  en: "The game is open in another tab or window.",
+  es: "El juego está abierto en otra pestaña o ventana.",
+  pr: "O jogo está aberto em outra aba ou janela.",
+};
+
+export const TAKE_OVER: Readonly<Record<LanguageCode, string>> = {
+  ru: "Играть здесь",
+  en: "Play here",
+  es: "Jugar aquí",
+  pr: "Jogar aqui",
+};
