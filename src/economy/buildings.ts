@@ -4,6 +4,7 @@ import type { PlayerState } from "../state/playerState";
 import type { Ports } from "../state/ports";
 import type { BuildingRecord } from "../state/records";
 import { save, saveBuildings } from "../state/saveStore";
+import { capped } from "./capped";
 import { randomFloatBetween, roundHalfUp } from "./randomFloat";
 
 /** Buildings whose first capture in the shop unlocks an achievement, by catalogue index. */
@@ -27,7 +28,9 @@ function buildingAt(state: PlayerState, index: number): BuildingRecord {
 
 /** The unrounded growth of one acquisition; the first acquisition grows the shown effect too. */
 function growEffect(building: BuildingRecord, ports: Ports): void {
-  building.effect = (building.effect + building.effectPlus) * randomFloatBetween(ports.random, 0.95, 1.2);
+  building.effect = capped(
+    (building.effect + building.effectPlus) * randomFloatBetween(ports.random, 0.95, 1.2),
+  );
 }
 
 /** One acquisition of a building, by whatever means: a purchase, a gift, a wheel prize. */
@@ -39,9 +42,8 @@ export function growBuildingEffect(state: PlayerState, ports: Ports, index: numb
 
 /** Income of the buildings alone: each owned building counts its effect once, whatever its count. */
 export function incrementCalculator(state: PlayerState, ports: Ports): void {
-  state.respectIncrement = state.buildings.reduce(
-    (sum, building) => (building.count > 0 ? sum + building.effect : sum),
-    0,
+  state.respectIncrement = capped(
+    state.buildings.reduce((sum, building) => (building.count > 0 ? sum + building.effect : sum), 0),
   );
   save(state, ports.store);
 }
@@ -49,10 +51,11 @@ export function incrementCalculator(state: PlayerState, ports: Ports): void {
 /** The per-tap multiplier after a purchase: a quarter of the income once that overtakes it. */
 export function raiseBooster(state: PlayerState, ports: Ports): void {
   const quarter = state.respectIncrement / 4;
-  state.booster =
+  state.booster = capped(
     quarter < state.booster
       ? roundHalfUp(state.booster, 1) * randomFloatBetween(ports.random, 1.1, 1.2)
-      : quarter;
+      : quarter,
+  );
 }
 
 /** The index a shop button stands for; a key that names no building falls back to the first. */
@@ -77,7 +80,7 @@ export function btnBuildingBuy(state: PlayerState, ports: Ports, buttonKey: stri
   const milestone = CAPTURE_MILESTONES.get(index);
   if (building.count === 1 && milestone !== undefined) unlockAchievement(ports, milestone);
   growEffect(building, ports);
-  building.cost *= COST_GROWTH;
+  building.cost = capped(building.cost * COST_GROWTH);
   incrementCalculator(state, ports);
   raiseBooster(state, ports);
   save(state, ports.store);

@@ -1,5 +1,17 @@
 const SUFFIXES = ["M", "G", "T", "P", "Z"] as const;
 const LEADING_INTEGER = /^-?\d+/;
+const EXPONENT_FORM = /^(-?)(\d)(?:\.(\d*))?e([+-]\d+)$/;
+
+/**
+ * From 10^21 on amounts are written in exponent form, up to 23 characters long. The mantissa is
+ * cut to two decimals, like the suffixed forms, so that a label keeps its width: 1.79e+308.
+ */
+function compactExponent(amount: string): string | undefined {
+  const match = EXPONENT_FORM.exec(amount);
+  if (match === null) return undefined;
+  const [, sign, lead, decimals = "", exponent] = match;
+  return `${sign}${lead}.${decimals.padEnd(2, "0").slice(0, 2)}e${exponent}`;
+}
 
 /**
  * The compact display of a respect amount, given as text with one digit after the point.
@@ -8,6 +20,8 @@ const LEADING_INTEGER = /^-?\d+/;
  * of the whole part taken as a double, so 999999999999999999.9 counts as 10^18, 19 digits.
  */
 export function respectConverter(amount: string): string {
+  const exponentForm = compactExponent(amount);
+  if (exponentForm !== undefined) return exponentForm;
   const match = LEADING_INTEGER.exec(amount);
   if (match === null) return amount;
   const whole = Number(match[0]);
@@ -15,8 +29,7 @@ export function respectConverter(amount: string): string {
   const digits = String(whole);
   const group = Math.floor((digits.length - 7) / 3);
   const suffix = SUFFIXES[group];
-  // Past 21 digits the text is already in exponent form and never reaches here; guard anyway.
-  if (suffix === undefined || digits.includes("e")) return amount;
+  if (suffix === undefined) return amount;
   const lead = digits.length - 6 - 3 * group;
   return `${digits.slice(0, lead)}.${digits.slice(lead, lead + 2)}${suffix}`;
 }

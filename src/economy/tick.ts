@@ -3,14 +3,17 @@ import { submitBanditsLeaderboard } from "../services/leaderboard";
 import type { PlayerState } from "../state/playerState";
 import type { Ports } from "../state/ports";
 import { save } from "../state/saveStore";
+import { capped } from "./capped";
 import { fortunaTitleChecker } from "./wheelCountdown";
 
 /** The one-second tick: income, the respect label, both countdowns, the leaderboard, the save. */
 export function updateWorker(state: PlayerState, ports: Ports): void {
-  state.respectCount +=
-    (state.respectIncrement + state.artefactIncrement) *
-    state.artefactIncrementMultiplier *
-    state.dailyBoster;
+  state.respectCount = capped(
+    state.respectCount +
+      (state.respectIncrement + state.artefactIncrement) *
+        state.artefactIncrementMultiplier *
+        state.dailyBoster,
+  );
   ports.view.respectChanged();
   fortunaTitleChecker(state, ports);
   adsChecker(state);

@@ -2,6 +2,7 @@ import type { PlayerState } from "../state/playerState";
 import type { Ports } from "../state/ports";
 import { save, saveBuildings, saveFortunaTime } from "../state/saveStore";
 import { growBuildingEffect, incrementCalculator } from "./buildings";
+import { capped } from "./capped";
 
 export const SLICES = 8;
 export const WHEEL_COOLDOWN_S = 180;
@@ -64,7 +65,7 @@ export function middleBuildingIndex(state: PlayerState): number {
 export function backToShopState(state: PlayerState, ports: Ports): void {
   const prize = SLICE_PRIZES[state.prize];
   if (typeof prize === "number") {
-    state.respectCount *= prize;
+    state.respectCount = capped(state.respectCount * prize);
     save(state, ports.store);
   } else if (prize === "building") {
     growBuildingEffect(state, ports, middleBuildingIndex(state));

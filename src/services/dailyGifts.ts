@@ -1,4 +1,5 @@
 import { growBuildingEffect, incrementCalculator } from "../economy/buildings";
+import { capped } from "../economy/capped";
 import type { PlayerState } from "../state/playerState";
 import type { Ports } from "../state/ports";
 import { save, saveBuildings, saveGifts } from "../state/saveStore";
@@ -8,7 +9,9 @@ import { generateNewGiftTable, giftDate } from "./giftCalendar";
 export function giveGift(state: PlayerState, ports: Ports, index: number): void {
   switch (index) {
     case 0:
-      state.respectCount += state.respectIncrement < 2 ? 100 : state.respectIncrement * 60;
+      state.respectCount = capped(
+        state.respectCount + (state.respectIncrement < 2 ? 100 : state.respectIncrement * 60),
+      );
       return;
     case 1:
       state.banditCountFree += 50;
@@ -17,7 +20,9 @@ export function giveGift(state: PlayerState, ports: Ports, index: number): void 
       ports.view.banditsChanged();
       return;
     case 2:
-      state.respectCount += state.respectIncrement < 5 ? 1500 : state.respectIncrement * 360;
+      state.respectCount = capped(
+        state.respectCount + (state.respectIncrement < 5 ? 1500 : state.respectIncrement * 360),
+      );
       return;
     case 3:
       state.dailyBoster *= 2;
