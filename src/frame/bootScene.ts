@@ -1,6 +1,7 @@
 import Phaser from "phaser";
 import type { LanguageTag } from "../platform/languageTag";
 import { registerGamesHandlers } from "../services/gamesHandlers";
+import { callService } from "../services/serviceCall";
 import { detectLanguage } from "../text/language";
 import type { GameContext } from "./gameContext";
 import { markScreen } from "./screenMarker";
@@ -21,11 +22,7 @@ export class BootScene extends Phaser.Scene {
       ports.ads.initialise(ports.settings.adsAppKey, ["interstitial", "video", "rewardedVideo", "banner"]);
     }
     detectLanguage(state, ports.store, this.systemTag);
-    try {
-      ports.games.setup(registerGamesHandlers(ports));
-    } catch (error) {
-      ports.log.error(String(error));
-    }
+    callService(ports.log, "setup", () => ports.games.setup(registerGamesHandlers(ports)), String);
     this.scene.start("load");
   }
 }

@@ -1,5 +1,6 @@
 import type { PlayerState } from "../state/playerState";
 import type { Ports } from "../state/ports";
+import { callService } from "./serviceCall";
 
 /**
  * Sends the bandit total when it grew. The first total seen in a run is only noted, so a start
@@ -12,9 +13,26 @@ export function submitBanditsLeaderboard(state: PlayerState, ports: Ports): void
   }
   if (state.banditCountTotal <= state.lastSubmitedScore) return;
   state.lastSubmitedScore = state.banditCountTotal;
-  try {
-    ports.games.submitScore(ports.settings.leaderboardId, state.banditCountTotal);
-  } catch (error) {
-    ports.log.error(`games: submit score failed: ${JSON.stringify(String(error))}`);
-  }
+  const score = state.banditCountTotal;
+  callService(ports.log, "submitScore", () => ports.games.submitScore(ports.settings.leaderboardId, score));
+}
+
+/** The trophy: the service shows its own leaderboard. */
+export function openLeaderbord(ports: Ports): void {
+  callService(ports.log, "showLeaderboard", () => ports.games.showLeaderboard(ports.settings.leaderboardId));
+}
+
+/** The badge: the service shows its own achievements. */
+export function openAchivements(ports: Ports): void {
+  callService(ports.log, "showAchievements", () => ports.games.showAchievements());
+}
+
+/** Sign-in on every start of the main screen; the outcome arrives through the result handlers. */
+export function signIn(ports: Ports): void {
+  callService(
+    ports.log,
+    "signIn",
+    () => ports.games.signIn(),
+    (error) => `games: sign in failed: ${String(error)}`,
+  );
 }

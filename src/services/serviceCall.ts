@@ -1,0 +1,36 @@
+import type { Log } from "../platform/log";
+
+const reported = new WeakMap<Log, Set<string>>();
+
+/** JSON text of whatever was thrown, for the log. */
+export const asJson = (error: unknown): string =>
+  JSON.stringify(error instanceof Error ? { name: error.name, message: error.message } : String(error));
+
+/**
+ * Calls an outside service so that nothing it does can stop a game rule: a throw or a rejected
+ * promise is logged, once per kind of call for the run so that a dead service does not fill the log
+ * every second, and a call that never answers is simply never waited for.
+ */
+export function callService(
+  log: Log,
+  kind: string,
+  call: () => unknown,
+  describe: (error: unknown) => string = asJson,
+): void {
+  const report = (error: unknown): void => {
+    let kinds = reported.get(log);
+    if (!kinds) {
+      kinds = new Set();
+      reported.set(log, kinds);
+    }
+    if (kinds.has(kind)) return;
+    kinds.add(kind);
+    log.error(describe(error));
+  };
+  try {
+    const result = call();
+    if (result instanceof Promise) result.catch(report);
+  } catch (error) {
+    report(error);
+  }
+}
