@@ -9,10 +9,12 @@ import { ScreenManager } from "./frame/screenManager";
 import { LoggingAds } from "./platform/ads";
 import { BrowserBackButton } from "./platform/backButton";
 import { browserClock } from "./platform/clock";
-import { LoggingGames } from "./platform/games";
+import { DomServiceOverlay } from "./platform/domOverlay";
+import { IndexedDbGamesRecords } from "./platform/gamesRecords";
 import { browserLanguageTag } from "./platform/languageTag";
+import { LocalGames } from "./platform/localGames";
 import { consoleLog } from "./platform/log";
-import { browserMessageBox } from "./platform/messageBox";
+import { ToastMessageBox } from "./platform/messageBox";
 import { browserRandom } from "./platform/random";
 import { browserSaveLock } from "./platform/saveLock";
 import { readSettings } from "./platform/settings";
@@ -47,8 +49,21 @@ async function main(): Promise<void> {
   }
 
   const screens = new ScreenManager();
+  const settings = readSettings(import.meta.env, log);
+  const backButton = new BrowserBackButton();
+  const state = createPlayerState(
+    browserClock.now(),
+    { buildings: BUILDINGS, artifacts: ARTIFACTS },
+    enTables,
+  );
+  const games = new LocalGames(
+    new IndexedDbGamesRecords(),
+    new DomServiceOverlay(backButton),
+    () => languageOf(state.language),
+    settings,
+  );
   const context: GameContext = {
-    state: createPlayerState(browserClock.now(), { buildings: BUILDINGS, artifacts: ARTIFACTS }, enTables),
+    state,
     ports: {
       store: new SaveStore(owned, log),
       clock: browserClock,
@@ -57,9 +72,9 @@ async function main(): Promise<void> {
       view: nullView,
       screens,
       ads: new LoggingAds(log),
-      games: new LoggingGames(log),
-      messageBox: browserMessageBox,
-      settings: readSettings(import.meta.env, log),
+      games,
+      messageBox: new ToastMessageBox(),
+      settings,
     },
     music: undefined,
     clickSound: undefined,
@@ -72,7 +87,7 @@ async function main(): Promise<void> {
     context,
     screens,
     systemTag: browserLanguageTag,
-    backButton: new BrowserBackButton(),
+    backButton,
     parent,
   });
   watchPageLifecycle(context, () => owned.owning);

@@ -2,6 +2,32 @@
 export interface BackButton {
   /** Registers the one handler; every press calls it. */
   onBack(handler: () => void): void;
+  /** While an overlay is open, a press goes to it instead; the result gives the button back. */
+  intercept(handler: () => void): () => void;
+}
+
+/** The handler a press goes to: the newest interception, or the game's own. */
+class BackRouting {
+  private handler: (() => void) | undefined;
+  private readonly interceptors: (() => void)[] = [];
+
+  onBack(handler: () => void): void {
+    this.handler = handler;
+  }
+
+  intercept(handler: () => void): () => void {
+    this.interceptors.push(handler);
+    return () => {
+      const index = this.interceptors.lastIndexOf(handler);
+      if (index >= 0) this.interceptors.splice(index, 1);
+    };
+  }
+
+  press(): void {
+    const interceptor = this.interceptors.at(-1);
+    if (interceptor) interceptor();
+    else this.handler?.();
+  }
 }
 
 const GUARD_STATE = { streetRespectGuard: true };
@@ -10,33 +36,19 @@ const GUARD_STATE = { streetRespectGuard: true };
  * Keeps a history entry of our own on top, so that Back pops that entry instead of leaving the page,
  * then puts it back for the next press. Escape stands in for Back on a desktop.
  */
-export class BrowserBackButton implements BackButton {
-  private handler: (() => void) | undefined;
-
+export class BrowserBackButton extends BackRouting implements BackButton {
   constructor(win: Window = window) {
+    super();
     win.history.pushState(GUARD_STATE, "");
     win.addEventListener("popstate", () => {
       win.history.pushState(GUARD_STATE, "");
-      this.handler?.();
+      this.press();
     });
     win.addEventListener("keydown", (event) => {
-      if (event.key === "Escape") this.handler?.();
+      if (event.key === "Escape") this.press();
     });
   }
-
-  onBack(handler: () => void): void {
-    this.handler = handler;
-  }
 }
 
-export class FakeBackButton implements BackButton {
-  private handler: (() => void) | undefined;
-
-  onBack(handler: () => void): void {
-    this.handler = handler;
-  }
-
-  press(): void {
-    this.handler?.();
-  }
-}
+/** A back button a test presses. */
+export class FakeBackButton extends BackRouting implements BackButton {}

@@ -1,5 +1,3 @@
-import type { Log } from "./log";
-
 /** What the games service reports back after sign-in and unlock requests. */
 export interface GamesHandlers {
   onLoginSucceeded(playerId: string, displayName: string): void;
@@ -16,35 +14,6 @@ export interface GamesService {
   showLeaderboard(leaderboardId: string): void;
   showAchievements(): void;
   unlockAchievement(achievementId: string): void;
-}
-
-/** No games service on the web: requests are noted in the log and never answered. */
-export class LoggingGames implements GamesService {
-  constructor(private readonly log: Log) {}
-
-  setup(_handlers: GamesHandlers): void {
-    this.log.info("games: setup");
-  }
-
-  signIn(): void {
-    this.log.info("games: sign in");
-  }
-
-  submitScore(_leaderboardId: string, score: number): void {
-    this.log.info(`games: submit ${score}`);
-  }
-
-  showLeaderboard(_leaderboardId: string): void {
-    this.log.info("games: leaderboard");
-  }
-
-  showAchievements(): void {
-    this.log.info("games: achievements");
-  }
-
-  unlockAchievement(achievementId: string): void {
-    this.log.info(`games: unlock ${achievementId}`);
-  }
 }
 
 export type GamesRequest =

@@ -1,0 +1,40 @@
+import type { BackButton } from "./backButton";
+import type { OverlayLine, ServiceOverlay } from "./localGames";
+
+/**
+ * The games service's views as a page overlay above the canvas. A tap anywhere or the back button
+ * closes it; while it is open the back button does nothing else.
+ */
+export class DomServiceOverlay implements ServiceOverlay {
+  constructor(
+    private readonly backButton: BackButton,
+    private readonly doc: Document = document,
+  ) {}
+
+  show(title: string, lines: readonly OverlayLine[], closeText: string): void {
+    this.doc.getElementById("service-overlay")?.remove();
+    const overlay = this.doc.createElement("div");
+    overlay.id = "service-overlay";
+    overlay.setAttribute("role", "dialog");
+    const heading = this.doc.createElement("h2");
+    heading.textContent = title;
+    const list = this.doc.createElement("ul");
+    for (const line of lines) {
+      const item = this.doc.createElement("li");
+      item.textContent = line.text;
+      if (line.done !== undefined) item.className = line.done ? "done" : "locked";
+      list.append(item);
+    }
+    const hint = this.doc.createElement("p");
+    hint.textContent = closeText;
+    overlay.append(heading, list, hint);
+    this.doc.body.append(overlay);
+
+    const release = this.backButton.intercept(() => close());
+    const close = (): void => {
+      release();
+      overlay.remove();
+    };
+    overlay.addEventListener("pointerup", close);
+  }
+}

@@ -1,0 +1,95 @@
+import { GAMES_TEXTS } from "../text/gamesTexts";
+import type { LanguageCode } from "../text/tables";
+import type { GamesHandlers, GamesService } from "./games";
+import type { GamesRecord, GamesRecords } from "./gamesRecords";
+import { ACHIEVEMENT_SLOTS, type Settings } from "./settings";
+
+export interface OverlayLine {
+  text: string;
+  /** An achievement that has been unlocked. */
+  done?: boolean;
+}
+
+/** The service's own views, drawn above the game. */
+export interface ServiceOverlay {
+  show(title: string, lines: readonly OverlayLine[], closeText: string): void;
+}
+
+/**
+ * A games service that lives on the device: the player is signed in at once, the best bandit
+ * total and the unlocked achievements are kept in the service's own storage, and the leaderboard
+ * and achievements are its own views. Requests are queued so that no update is lost to another.
+ */
+export class LocalGames implements GamesService {
+  private handlers: GamesHandlers | undefined;
+  private queue: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    private readonly records: GamesRecords,
+    private readonly overlay: ServiceOverlay,
+    private readonly language: () => LanguageCode,
+    private readonly settings: Pick<Settings, "achievementIds">,
+  ) {}
+
+  setup(handlers: GamesHandlers): void {
+    this.handlers = handlers;
+  }
+
+  signIn(): void {
+    const name = GAMES_TEXTS[this.language()].player;
+    queueMicrotask(() => this.handlers?.onLoginSucceeded("local", name));
+  }
+
+  submitScore(_leaderboardId: string, score: number): Promise<void> {
+    return this.update((record) => {
+      if (score > record.best) record.best = score;
+    });
+  }
+
+  showLeaderboard(_leaderboardId: string): Promise<void> {
+    return this.inTurn(async () => {
+      const record = await this.records.read();
+      const texts = GAMES_TEXTS[this.language()];
+      this.overlay.show(
+        texts.leaderboard,
+        [{ text: `${texts.player}. ${texts.bestGang}${record.best}` }],
+        texts.close,
+      );
+    });
+  }
+
+  showAchievements(): Promise<void> {
+    return this.inTurn(async () => {
+      const record = await this.records.read();
+      const texts = GAMES_TEXTS[this.language()];
+      const lines = ACHIEVEMENT_SLOTS.map((slot) => ({
+        text: texts.achievementNames[slot],
+        done: record.unlocked.includes(this.settings.achievementIds[slot]),
+      }));
+      this.overlay.show(texts.achievements, lines, texts.close);
+    });
+  }
+
+  unlockAchievement(achievementId: string): Promise<void> {
+    return this.update((record) => {
+      if (!record.unlocked.includes(achievementId)) record.unlocked.push(achievementId);
+    }).then(
+      () => this.handlers?.onUnlockAchievementSucceeded(),
+      () => this.handlers?.onUnlockAchievementFailed(),
+    );
+  }
+
+  private update(change: (record: GamesRecord) => void): Promise<void> {
+    return this.inTurn(async () => {
+      const record = await this.records.read();
+      change(record);
+      await this.records.write(record);
+    });
+  }
+
+  private inTurn<T>(work: () => Promise<T>): Promise<T> {
+    const next = this.queue.then(work, work);
+    this.queue = next.catch(() => undefined);
+    return next;
+  }
+}
