@@ -130,7 +130,7 @@ describe("buyBandit", () => {
     } as unknown as GamesService;
     recruit(game, 1);
     expect(game.kv.getItem("banditCountTotal")).toBe("1");
-    expect(game.log.lines.some((line) => line.startsWith("error: games:"))).toBe(true);
+    expect(game.log.lines.some((line) => line.startsWith("error: {"))).toBe(true);
   });
 
   describe("recruit milestones", () => {

@@ -192,7 +192,7 @@ describe("btnBuildingBuy", () => {
       btnBuildingBuy(game.state, game.ports, "btnBar");
       expect(storedBuildings(game.kv)[3]?.count).toBe(1);
       expect(game.screens.moves).toEqual(["restart"]);
-      expect(game.log.lines.some((line) => line.startsWith("error: games:"))).toBe(true);
+      expect(game.log.lines.some((line) => line.startsWith("error: {"))).toBe(true);
     });
   });
 });
