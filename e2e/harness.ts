@@ -88,6 +88,9 @@ export async function openGame(options: GameOptions = {}): Promise<RunningGame> 
   const context = await (await browser()).newContext({
     locale: options.locale ?? "en-US",
     viewport: options.viewport ?? { width: 480, height: 720 },
+    // The offline worker's precaching of every language would compete with what a test measures;
+    // the offline test turns it on for itself.
+    serviceWorkers: "block",
   });
   if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
