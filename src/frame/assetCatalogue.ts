@@ -219,7 +219,21 @@ export function catalogueFor(language: LanguageCode): readonly AssetEntry[] {
   return [...COMMON_IMAGES.map(commonEntry), ...languageEntries(supportedLanguage(language)), ...SOUNDS];
 }
 
-/** Every file of every language once, for the generator that draws them. */
+/** The home-screen icons that the page and its web manifest name; no screen loads them. */
+export const APP_ICONS: readonly AssetEntry[] = [
+  { key: "appIcon192", path: "img/icon-192.png", kind: "png" },
+  { key: "appIcon512", path: "img/icon-512.png", kind: "png" },
+];
+
+/** Most bytes one language may download: its catalogue, the loading screen's pictures and the sounds. */
+export const LANGUAGE_BUDGET_BYTES = 2_500_000;
+
+/** Paths of every file a player of `language` downloads, each once. */
+export function filesLoadedFor(language: LanguageCode): readonly string[] {
+  return [...new Set([...loaderAssets(), ...catalogueFor(language)].map((entry) => entry.path))];
+}
+
+/** Every file of every language once, and the app icons, for the generator that draws them. */
 export function allGeneratedFiles(): readonly GeneratedFile[] {
   const files = new Map<string, { kind: AssetKind; keys: string[]; language: LanguageCode | null }>();
   const add = (entry: AssetEntry, language: LanguageCode | null) => {
@@ -227,7 +241,9 @@ export function allGeneratedFiles(): readonly GeneratedFile[] {
     if (known === undefined) files.set(entry.path, { kind: entry.kind, keys: [entry.key], language });
     else if (!known.keys.includes(entry.key)) known.keys.push(entry.key);
   };
-  for (const entry of [...loaderAssets(), ...COMMON_IMAGES.map(commonEntry), ...SOUNDS]) add(entry, null);
+  for (const entry of [...loaderAssets(), ...COMMON_IMAGES.map(commonEntry), ...SOUNDS, ...APP_ICONS]) {
+    add(entry, null);
+  }
   for (const language of Object.keys(LANGUAGE_FILES) as LanguageCode[]) {
     for (const entry of languageEntries(language)) add(entry, language);
   }

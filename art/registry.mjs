@@ -1,0 +1,101 @@
+// Which drawing makes which file: one painter per catalogue key. A painter gets the file's language
+// (null for pictures without words) and returns an SVG picture, or the bytes of a sound.
+import { BUILDING_STEMS, buildingImageKeys } from "../src/frame/assetCatalogue";
+import { buildingPicture } from "./buildings/index.mjs";
+import { buildingLogo } from "./buildings/logo.mjs";
+import { casinoBackground, casinoBuilding, casinoTitle } from "./casino/casino.mjs";
+import { pinPicture, wheelPicture } from "./casino/wheel.mjs";
+import { streetBackground } from "./scenes/street.mjs";
+import { SOUND_PAINTERS } from "./sounds.mjs";
+import {
+  backButton,
+  curvedArrow,
+  finger,
+  freeRespectButton,
+  noButton,
+  okButton,
+  pressArea,
+  settingsButton,
+  tapButton,
+  warningIcon,
+  yesButton,
+} from "./ui/controls.mjs";
+import {
+  achievementBadge,
+  airplane,
+  appIcon,
+  artifactBadge,
+  logo,
+  respectCoin,
+  trophy,
+} from "./ui/emblems.mjs";
+import { giftPicture } from "./ui/gifts.mjs";
+import { giftBoard, menuPanel, noticePanel, tutorialPanel } from "./ui/panels.mjs";
+import { languageButton, respectTitle, wordButtonPainters } from "./ui/wordButtons.mjs";
+
+/** `colours` is the palette size; pictures with gradients get more entries so they do not band. */
+const png = (draw, colours = 64) => ({ kind: "png", draw, colours });
+const jpeg = (draw) => ({ kind: "jpeg", draw });
+
+function buildingPainters() {
+  const painters = {};
+  BUILDING_STEMS.forEach((stem, index) => {
+    const keys = buildingImageKeys(stem);
+    painters[keys.lit] = png(() => buildingPicture(index, true));
+    painters[keys.dark] = png(() => buildingPicture(index, false), 32);
+    painters[keys.logo] = png(() => buildingLogo(index));
+  });
+  return painters;
+}
+
+function giftPainters() {
+  const painters = {};
+  for (let index = 0; index < 5; index++) {
+    painters[`gift${index + 1}_act`] = png(() => giftPicture(index, true));
+    painters[`gift${index + 1}_deact`] = png(() => giftPicture(index, false));
+  }
+  return painters;
+}
+
+export const PAINTERS = {
+  logoSprite: png(logo, 128),
+  gameBackground: jpeg(() => streetBackground()),
+  gameBackgroundBonus: jpeg(() => streetBackground({ bonus: true })),
+  clickerBtn: png(tapButton, 128),
+  respectImg: png(respectCoin, 128),
+  warningIcon: png(warningIcon),
+  airplane: png(airplane),
+  finger: png(finger),
+  btnSetting: png(settingsButton),
+  ...buildingPainters(),
+  logoArtefact: png(artifactBadge, 128),
+  ...giftPainters(),
+  gift_background: png(giftBoard),
+  menuTitle: png(menuPanel),
+  btnMenuFreeRespect: png(freeRespectButton),
+  btnLanguageEsp: png(() => languageButton("btnLanguageEsp")),
+  btnLanguageRus: png(() => languageButton("btnLanguageRus")),
+  btnLanguageEng: png(() => languageButton("btnLanguageEng")),
+  btnLanguagePort: png(() => languageButton("btnLanguagePort")),
+  wheel: png(wheelPicture, 128),
+  pin: png(pinPicture),
+  yes: png(yesButton),
+  no: png(noButton),
+  ok: png(okButton),
+  hideMdlBtn: png(pressArea, 2),
+  arrow_r: png(() => curvedArrow(false)),
+  arrow_l: png(() => curvedArrow(true)),
+  modalBack: png(noticePanel),
+  tutor1Back: png(tutorialPanel),
+  btnBack: png(backButton),
+  casinoBackground: jpeg(casinoBackground),
+  freeCasinoBuild: png(casinoBuilding, 128),
+  casinoTitle: png(casinoTitle, 128),
+  kubok: png(trophy, 128),
+  achivement: png(achievementBadge, 128),
+  respectTitle: png(respectTitle, 128),
+  ...wordButtonPainters(),
+  ...SOUND_PAINTERS,
+  appIcon192: png(() => appIcon(192), 128),
+  appIcon512: png(() => appIcon(512), 128),
+};

@@ -1,0 +1,112 @@
+// Draws every picture and sound the asset catalogue names and writes them under public/.
+// The catalogue (src/frame/assetCatalogue.ts) says which files exist; the painters under art/ say
+// what is in them. The art code imports the game's own TypeScript tables, so it runs through
+// Vite's module runner rather than plain Node.
+import { mkdir, rm, utimes, writeFile } from "node:fs/promises";
+import { availableParallelism } from "node:os";
+import path from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import { runnerImport } from "vite";
+
+const ROOT = fileURLToPath(new URL("..", import.meta.url));
+const PUBLIC = path.join(ROOT, "public");
+const STAMP = path.join(ROOT, ".assets-stamp");
+
+async function load(file) {
+  const { module } = await runnerImport(path.join(ROOT, file), { configFile: false, logLevel: "silent" });
+  return module;
+}
+
+function painterFor(file, painters) {
+  const found = file.keys.filter((key) => Object.hasOwn(painters, key));
+  if (found.length !== 1) {
+    throw new Error(`${file.path}: expected one painter for ${file.keys.join(", ")}, found ${found.length}`);
+  }
+  const painter = painters[found[0]];
+  if (painter.kind !== file.kind)
+    throw new Error(`${file.path}: painter makes ${painter.kind}, not ${file.kind}`);
+  return painter;
+}
+
+async function makeFile(file, painter, encode) {
+  const drawn = await painter.draw(file.language);
+  switch (file.kind) {
+    case "png":
+      return encode.encodePng(drawn, painter);
+    case "jpeg":
+      return encode.encodeJpeg(drawn, painter);
+    default:
+      return drawn;
+  }
+}
+
+/** Runs `work` over `items`, a few at a time, keeping the results in order. */
+async function inParallel(items, limit, work) {
+  const results = new Array(items.length);
+  let next = 0;
+  const worker = async () => {
+    while (next < items.length) {
+      const index = next++;
+      results[index] = await work(items[index]);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(limit, items.length) }, worker));
+  return results;
+}
+
+function budgetReport(catalogue, sizes) {
+  const lines = [];
+  let over = false;
+  for (const language of ["ru", "en", "es", "pr"]) {
+    const bytes = catalogue.filesLoadedFor(language).reduce((sum, file) => sum + (sizes.get(file) ?? 0), 0);
+    over ||= bytes > catalogue.LANGUAGE_BUDGET_BYTES;
+    lines.push(`  ${language}: ${(bytes / 1e6).toFixed(2)} MB`);
+  }
+  return { text: lines.join("\n"), over };
+}
+
+export async function generateAssets({ log = console.log } = {}) {
+  const started = Date.now();
+  const [catalogue, registry, encode] = await Promise.all([
+    load("src/frame/assetCatalogue.ts"),
+    load("art/registry.mjs"),
+    load("art/encode.mjs"),
+  ]);
+  const files = catalogue.allGeneratedFiles();
+  const painters = registry.PAINTERS;
+  const used = new Set();
+  const jobs = files.map((file) => {
+    const painter = painterFor(file, painters);
+    for (const key of file.keys) used.add(key);
+    return { file, painter };
+  });
+  const unused = Object.keys(painters).filter((key) => !used.has(key));
+  if (unused.length > 0) throw new Error(`painters without a catalogue entry: ${unused.join(", ")}`);
+
+  // Empty the folders we fill, so no file of an older catalogue lingers; public/img itself may hold others.
+  const folders = new Set(files.map((file) => path.dirname(file.path)).filter((folder) => folder !== "img"));
+  for (const folder of folders) await rm(path.join(PUBLIC, folder), { recursive: true, force: true });
+  const sizes = new Map();
+  await inParallel(jobs, availableParallelism(), async ({ file, painter }) => {
+    const bytes = await makeFile(file, painter, encode);
+    const target = path.join(PUBLIC, file.path);
+    await mkdir(path.dirname(target), { recursive: true });
+    await writeFile(target, bytes);
+    sizes.set(file.path, bytes.length);
+  });
+
+  await writeFile(STAMP, `${JSON.stringify({ files: files.map((file) => file.path) }, null, 1)}\n`);
+  // The stamp carries the start time, so a source saved while we ran still counts as newer.
+  await utimes(STAMP, started / 1000, started / 1000);
+  const budget = budgetReport(catalogue, sizes);
+  log(
+    `assets: ${files.length} files in ${((Date.now() - started) / 1000).toFixed(1)} s; bytes per language:`,
+  );
+  log(budget.text);
+  if (budget.over) log(`  over the budget of ${(catalogue.LANGUAGE_BUDGET_BYTES / 1e6).toFixed(2)} MB`);
+  return files;
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  await generateAssets();
+}
