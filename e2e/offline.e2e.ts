@@ -22,12 +22,13 @@ describe("the installed game", () => {
     // Wait until the worker controls the page, i.e. every precached file is in its cache.
     await page.reload();
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-    await new Promise<void>((done) => server.close(() => done()));
+    const closed = new Promise<void>((done) => server.close(() => done()));
     server.closeAllConnections();
+    await closed;
 
     await page.reload();
     await waitForScreen(page, "play");
-    await waitForStored(page, "respectCount", (text) => text !== null && text.endsWith(".0"));
+    await waitForStored(page, "respectCount", (text) => text?.endsWith(".0") === true);
     const before = Number((await readStore(page)).respectCount);
     await pressAt(page, 320, 590);
     await waitForStored(page, "respectCount", (text) => Number(text) >= before + 1);
