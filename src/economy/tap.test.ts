@@ -26,6 +26,8 @@ describe("clickOnMainBtnDown", () => {
   it("adds exactly 1 with every factor at 1 and writes nothing", () => {
     const { game, events } = recordingGame();
     game.ports.random = new ScriptedRandom([0.75, 0.25]);
+    // Past the combo window the combo check draws nothing, so both draws go to the particle.
+    game.clock.advance(3_000);
     clickOnMainBtnDown(game.state, game.ports, 320, 590);
     expect(game.state.respectCount).toBe(2);
     expect(game.state.physicalClickButton).toBe(1);

@@ -1,6 +1,7 @@
 import { canShowAd } from "../services/adCooldown";
 import type { PlayerState } from "../state/playerState";
 import type { Ports } from "../state/ports";
+import { capped } from "./capped";
 import { bonusCheck } from "./combo";
 import { getNonZeroRandomNumber } from "./randomNumbers";
 
@@ -12,7 +13,9 @@ export function clickOnMainBtnDown(state: PlayerState, ports: Ports, x: number, 
   state.bonusByClick = bonusCheck(state, ports);
   state.bonusClicksCount += 1;
   state.lastClickTime = Math.floor(ports.clock.now() / 1000);
-  state.respectCount += state.respectPerClick * state.booster * state.bonusByClick * state.artefactsBooster;
+  state.respectCount = capped(
+    state.respectCount + state.respectPerClick * state.booster * state.bonusByClick * state.artefactsBooster,
+  );
   state.physicalClickButton += 1;
   const taps = state.physicalClickButton;
   const { view, random } = ports;

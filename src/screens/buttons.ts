@@ -12,18 +12,30 @@ export function defaultBtnUp(button: Phaser.GameObjects.Image): void {
   button.setScale(1, 1);
 }
 
-/** Wires the press feedback, with `action` fired on a release over the button, unless the finger dragged. */
+/**
+ * Wires the press feedback, with `action` fired on a release over the button of a press that began
+ * on it, unless the finger dragged. A release that ends a press elsewhere, such as the press that
+ * closed a dialog above the button, does nothing.
+ */
 export function withPressFeedback(
   context: GameContext,
   button: Phaser.GameObjects.Image,
   action: () => void,
 ): Phaser.GameObjects.Image {
+  let pressed = false;
   button.setInteractive();
-  button.on("pointerdown", () => defaultBtnDown(context, button));
-  button.on("pointerout", () => defaultBtnUp(button));
+  button.on("pointerdown", () => {
+    pressed = true;
+    defaultBtnDown(context, button);
+  });
+  button.on("pointerout", () => {
+    pressed = false;
+    defaultBtnUp(button);
+  });
   button.on("pointerup", (pointer: Phaser.Input.Pointer) => {
     defaultBtnUp(button);
-    if (!wasDragged(pointer)) action();
+    if (pressed && !wasDragged(pointer)) action();
+    pressed = false;
   });
   return button;
 }

@@ -1,17 +1,27 @@
 import Phaser from "phaser";
-import { perTapText } from "../economy/headerTexts";
+import { bonusRenderCheck } from "../economy/combo";
 import { clickOnMainBtnDown } from "../economy/tap";
 import { type GameContext, playClick } from "../frame/gameContext";
 import { GAME_HEIGHT, GAME_WIDTH, reapplyFitMode } from "../frame/scaling";
 import { markScreen } from "../frame/screenMarker";
+import { signIn } from "../services/leaderboard";
 import type { ScreenKey } from "../state/ports";
+import { buildBonusAirplane } from "./bonusAirplane";
 import { withPressFeedback } from "./buttons";
+import { buildBonusBackground, buildComboLabel, comboLook } from "./comboLook";
+import { installDragScroll } from "./dragScroll";
 import { renderHeaderBlock } from "./headerBlock";
 import { headerView } from "./headerView";
-import { labelStyle, withLabelShadow } from "./labelStyle";
+import { buildTrophyAndBadge, buildTutorialPointer, buildWheelMarker } from "./mainIcons";
+import { checkDailyGift, showTutorialStep1, showTutorialStep2Dialog } from "./mainScreenHooks";
 import { bindView, startTick } from "./screenView";
+import { buildingsRender } from "./street";
+import { STREET_WIDTH } from "./streetLayout";
+import { buildClickEmitter, buildRespectEmitter, tapParticlesView } from "./tapParticles";
 
 const NAV_Y = GAME_HEIGHT - 150;
+const STREET_HEIGHT = 300;
+const COMBO_IDLE_CHECK_MS = 2000;
 
 /** The three navigation buttons: image key, x, anchor and the screen each opens. */
 const NAVIGATION: readonly (readonly [key: string, x: number, originX: number, to: ScreenKey])[] = [
@@ -28,38 +38,75 @@ export class PlayScene extends Phaser.Scene {
 
   preload(): void {
     reapplyFitMode(this);
-    const { ports } = this.context;
-    try {
-      ports.games.signIn();
-    } catch (error) {
-      ports.log.error(`games: sign in failed: ${String(error)}`);
-    }
+    signIn(this.context.ports);
   }
 
+  /** Built bottom to top: each object is drawn above those made before it. */
   create(): void {
     markScreen(this);
     const { context } = this;
     const { state, ports } = context;
     this.add.image(0, 0, "gameBackground").setOrigin(0, 0).setScale(0.7).setScrollFactor(0);
-    this.add.image(0, 0, "gameBackgroundBonus").setOrigin(0, 0).setScale(0.7).setAlpha(0).setScrollFactor(0);
+    const backgroundBonus = buildBonusBackground(this);
+    installDragScroll(this, "x");
+    buildingsRender(this, state);
     const header = renderHeaderBlock(context, this, { withBack: false, onMenu: () => playClick(context) });
-    withLabelShadow(
-      this.add
-        .text(GAME_WIDTH / 2, (GAME_HEIGHT / 9) * 4, perTapText(state), labelStyle(35))
-        .setOrigin(0.5, 0)
-        .setScrollFactor(0)
-        .setAlpha(0),
-    );
+    const combo = comboLook(this, backgroundBonus, buildComboLabel(this, state));
+    const particles = tapParticlesView(buildClickEmitter(this), buildRespectEmitter(this));
+    const clickerBtn = this.buildTapButton(combo.released);
+    this.buildNavigation();
+    buildTrophyAndBadge(context, this);
+    const wheelMarker = buildWheelMarker(context, this);
+    const airplane = buildBonusAirplane(context, this);
+    const pointer = buildTutorialPointer(this, () => showTutorialStep2Dialog(context, this));
+    this.cameras.main.setBounds(0, 0, STREET_WIDTH, STREET_HEIGHT);
+
+    bindView(context, this, {
+      ...headerView(context, header),
+      ...combo.view,
+      ...particles,
+      ...wheelMarker,
+      ...airplane,
+      ...pointer,
+      mainButtonPressed: () => clickerBtn.setScale(0.45, 0.45),
+    });
+    startTick(context, this);
+    this.time.addEvent({
+      delay: COMBO_IDLE_CHECK_MS,
+      loop: true,
+      callback: () => bonusRenderCheck(state, ports),
+    });
+
+    if (state.t_s1) {
+      state.tutorialStart = true;
+      showTutorialStep1(context, this);
+    }
+    if (!state.tutorialStart) checkDailyGift(context, this);
+    if (!ports.settings.debug) ports.ads.showBanner();
+  }
+
+  /** The big button: a press taps, lifting the finger (or sliding off) lets it spring back. */
+  private buildTapButton(released: () => void): Phaser.GameObjects.Image {
+    const { state, ports } = this.context;
     const clickerBtn = this.add
       .image(GAME_WIDTH / 2, (GAME_HEIGHT / 3) * 2 - 50, "clickerBtn")
       .setScale(0.5)
       .setScrollFactor(0)
       .setInteractive();
+    const clickOnMainBtnUp = (): void => {
+      clickerBtn.setScale(0.5, 0.5);
+      released();
+    };
     clickerBtn.on("pointerdown", (pointer: Phaser.Input.Pointer) =>
       clickOnMainBtnDown(state, ports, pointer.x, pointer.y),
     );
-    clickerBtn.on("pointerup", () => clickerBtn.setScale(0.5, 0.5));
-    clickerBtn.on("pointerout", () => clickerBtn.setScale(0.5, 0.5));
+    clickerBtn.on("pointerup", clickOnMainBtnUp);
+    clickerBtn.on("pointerout", clickOnMainBtnUp);
+    return clickerBtn;
+  }
+
+  private buildNavigation(): void {
+    const { context } = this;
     for (const [key, x, originX, to] of NAVIGATION) {
       const button = this.add.image(x, NAV_Y, key).setOrigin(originX, 0.3).setScrollFactor(0);
       withPressFeedback(context, button, () => {
@@ -67,11 +114,5 @@ export class PlayScene extends Phaser.Scene {
         this.scene.start(to);
       });
     }
-    bindView(context, this, {
-      ...headerView(context, header),
-      mainButtonPressed: () => clickerBtn.setScale(0.45, 0.45),
-    });
-    startTick(context, this);
-    if (!ports.settings.debug) ports.ads.showBanner();
   }
 }

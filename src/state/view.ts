@@ -1,3 +1,13 @@
+/** The combo label as the combo check makes it: text, top-centre position, tilt and enlargement. */
+export interface ComboLabelLook {
+  readonly text: string;
+  readonly x: number;
+  readonly y: number;
+  /** Degrees, turning about the label's top centre. */
+  readonly angle: number;
+  readonly scale: number;
+}
+
 /**
  * What the rules may ask of the screen that is up. The active screen registers its own
  * implementation; with no screen (or in a test) the null view does nothing.
@@ -31,6 +41,14 @@ export interface GameView {
   launchAirplane(): void;
   /** Main screen: the pointer shows and the tutorial's second step opens. */
   showTutorialStep2(): void;
+  /** Main screen: the combo label is made anew with this look, above everything else. */
+  showComboLabel(look: ComboLabelLook): void;
+  /** Main screen: the combo label goes away, if there is one. */
+  removeComboLabel(): void;
+  /** Main screen: the bonus background takes the combo tier's opacity. */
+  setBonusBackgroundAlpha(alpha: number): void;
+  /** Main screen: the bonus background fades out after an idle pause. */
+  fadeBonusBackground(): void;
 }
 
 export const nullView: GameView = {
@@ -48,4 +66,8 @@ export const nullView: GameView = {
   mainButtonPressed() {},
   launchAirplane() {},
   showTutorialStep2() {},
+  showComboLabel() {},
+  removeComboLabel() {},
+  setBonusBackgroundAlpha() {},
+  fadeBonusBackground() {},
 };

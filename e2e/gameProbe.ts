@@ -1,0 +1,111 @@
+import type { Page } from "playwright-core";
+
+/** What the game holds on its active screens at one moment. */
+export interface GameCounts {
+  displayObjects: number;
+  particles: number;
+  tweens: number;
+  timers: number;
+}
+
+export interface FrameReport {
+  /** Milliseconds from Phaser's step to its post-render, one per frame since the last reset. */
+  frames: number[];
+  /** The largest counts seen at any frame since the last reset. */
+  peak: GameCounts;
+}
+
+/**
+ * Runs in the page before the game's own script. Phaser's game object is caught as it is made (its
+ * constructor is the only code that sets a `hasFocus` field), and its step is timed from the
+ * pre-step to the post-render event. The game's code is not touched: the hook lives in the test.
+ */
+function probe(): void {
+  type Emitter = { on(event: string, listener: () => void): void };
+  type SceneLike = {
+    children: { list: { type: string; getAliveParticleCount?: () => number }[] };
+    tweens: { getTweens(): unknown[] };
+    time: { _active?: unknown[] };
+  };
+  type GameLike = { events: Emitter; scene: { getScenes(active: boolean): SceneLike[] } };
+  const blank = () => ({ displayObjects: 0, particles: 0, tweens: 0, timers: 0 });
+  const report = { frames: [] as number[], peak: blank() };
+  let game: GameLike | undefined;
+
+  const counts = () => {
+    const total = blank();
+    for (const scene of game?.scene.getScenes(true) ?? []) {
+      total.displayObjects += scene.children.list.length;
+      for (const child of scene.children.list) total.particles += child.getAliveParticleCount?.() ?? 0;
+      total.tweens += scene.tweens.getTweens().length;
+      total.timers += scene.time._active?.length ?? 0;
+    }
+    return total;
+  };
+
+  const watch = (caught: GameLike) => {
+    game = caught;
+    let stepStart = 0;
+    caught.events.on("prestep", () => {
+      stepStart = performance.now();
+    });
+    caught.events.on("postrender", () => {
+      report.frames.push(performance.now() - stepStart);
+      const now = counts();
+      for (const key of Object.keys(now) as (keyof typeof now)[]) {
+        report.peak[key] = Math.max(report.peak[key], now[key]);
+      }
+    });
+  };
+
+  Object.defineProperty(Object.prototype, "hasFocus", {
+    configurable: true,
+    set(this: GameLike, value: unknown) {
+      Object.defineProperty(this, "hasFocus", {
+        value,
+        writable: true,
+        configurable: true,
+        enumerable: true,
+      });
+      if (game === undefined && this.events && this.scene) {
+        delete (Object.prototype as { hasFocus?: unknown }).hasFocus;
+        watch(this);
+      }
+    },
+  });
+
+  Object.assign(window, {
+    gameProbe: {
+      counts,
+      /** The frames and peaks since the last call, which starts a new window. */
+      take: () => {
+        const taken = { frames: report.frames, peak: report.peak };
+        report.frames = [];
+        report.peak = counts();
+        return taken;
+      },
+    },
+  });
+}
+
+type ProbeWindow = { gameProbe: { counts(): GameCounts; take(): FrameReport } };
+
+/** Installs the probe for every later load of the page. */
+export async function installGameProbe(page: Page): Promise<void> {
+  await page.addInitScript(probe);
+}
+
+export async function gameCounts(page: Page): Promise<GameCounts> {
+  return page.evaluate(() => (window as unknown as ProbeWindow).gameProbe.counts());
+}
+
+/** The frames and peak counts since the last take. */
+export async function takeFrames(page: Page): Promise<FrameReport> {
+  return page.evaluate(() => (window as unknown as ProbeWindow).gameProbe.take());
+}
+
+/** The value below which the given share of the samples fall. */
+export function percentile(samples: readonly number[], share: number): number {
+  const sorted = [...samples].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? Number.NaN;
+}

@@ -1,0 +1,38 @@
+import { canShowAd } from "../services/adCooldown";
+import type { PlayerState } from "../state/playerState";
+
+/** The bonus airplane's course along the street, in street pixels, and how long it takes. */
+export const AIRPLANE_PARKED_X = -550;
+export const AIRPLANE_Y = 250;
+export const AIRPLANE_FLIGHT_END_X = 11150;
+export const AIRPLANE_FLIGHT_MS = 50_000;
+
+/** The airplane of one main screen: parked off the street's left end, or crossing it. */
+export interface AirplaneFlight {
+  flying: boolean;
+}
+
+/** A new main screen's airplane waits at the start. */
+export const parkedAirplane = (): AirplaneFlight => ({ flying: false });
+
+/**
+ * Starts the flight unless one is under way, and tells whether it started. A request during a
+ * flight is dropped, so the airplane is never sent back to the start mid-crossing.
+ */
+export function renderBonusAirplane(flight: AirplaneFlight): boolean {
+  if (flight.flying) return false;
+  flight.flying = true;
+  return true;
+}
+
+/** The flight is over: the airplane waits at the start for the next request. */
+export function airplaneToStartState(flight: AirplaneFlight): number {
+  flight.flying = false;
+  return AIRPLANE_PARKED_X;
+}
+
+/**
+ * A press on the airplane pays only while offers are allowed. The offer starts the cooldown, which
+ * outlasts the flight, so one crossing pays at most once.
+ */
+export const airplaneOfferAllowed = (state: PlayerState): boolean => canShowAd(state);
