@@ -6,6 +6,7 @@ import type { GameContext } from "./frame/gameContext";
 import { showLockNotice } from "./frame/lockNotice";
 import { watchPageLifecycle } from "./frame/pageLifecycle";
 import { ScreenManager } from "./frame/screenManager";
+import { createModalHolder } from "./modal/modalHolder";
 import { LoggingAds } from "./platform/ads";
 import { BrowserBackButton } from "./platform/backButton";
 import { browserClock } from "./platform/clock";
@@ -80,6 +81,7 @@ async function main(): Promise<void> {
     clickSound: undefined,
     loaderCounter: 0,
     saveRead: false,
+    reg: createModalHolder(),
   };
   const parent = document.getElementById("game");
   if (!parent) throw new Error("the page has no #game element");

@@ -1,5 +1,6 @@
 import Phaser from "phaser";
 import type { LanguageTag } from "../platform/languageTag";
+import { initialiseAds } from "../services/adRequests";
 import { registerGamesHandlers } from "../services/gamesHandlers";
 import { callService } from "../services/serviceCall";
 import { detectLanguage } from "../text/language";
@@ -18,9 +19,7 @@ export class BootScene extends Phaser.Scene {
   create(): void {
     markScreen(this);
     const { state, ports } = this.context;
-    if (!ports.settings.debug) {
-      ports.ads.initialise(ports.settings.adsAppKey, ["interstitial", "video", "rewardedVideo", "banner"]);
-    }
+    initialiseAds(ports);
     detectLanguage(state, ports.store, this.systemTag);
     callService(ports.log, "setup", () => ports.games.setup(registerGamesHandlers(ports)), String);
     this.scene.start("load");

@@ -1,4 +1,5 @@
 import type Phaser from "phaser";
+import type { ModalHolder } from "../modal/modalHolder";
 import type { PlayerState } from "../state/playerState";
 import type { Ports } from "../state/ports";
 
@@ -13,6 +14,8 @@ export interface GameContext {
   loaderCounter: number;
   /** True once the save has been read: before that, the state holds a new game's values. */
   saveRead: boolean;
+  /** The one dialog registry and the dialog manager currently working on it. */
+  reg: ModalHolder;
 }
 
 /** The click of every control, when sound effects are on. */

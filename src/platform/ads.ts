@@ -5,7 +5,8 @@ export type VideoKind = "video" | "interstitial" | "rewardedVideo";
 
 /**
  * The outside advertising service. The game only asks; nothing comes back that it uses,
- * so a real SDK plugs in behind these four requests.
+ * so a real SDK plugs in behind these four requests. An implementation may work asynchronously
+ * and return a promise: the game never waits for it, and its callers keep any failure from the game.
  */
 export interface AdsService {
   initialise(appKey: string, kinds: readonly AdKind[]): void;

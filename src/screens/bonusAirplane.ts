@@ -1,4 +1,5 @@
 import type Phaser from "phaser";
+import { offerForAirplane } from "../dialogs/airplaneOffer";
 import {
   AIRPLANE_FLIGHT_END_X,
   AIRPLANE_FLIGHT_MS,
@@ -11,7 +12,6 @@ import {
 } from "../economy/airplane";
 import { type GameContext, playClick } from "../frame/gameContext";
 import type { GameView } from "../state/view";
-import { airplaneRewardOffer } from "./mainScreenHooks";
 import { onTap } from "./onTap";
 
 /**
@@ -44,5 +44,5 @@ export function buildBonusAirplane(
 /** A press on the airplane: the click, then the rewarded offer while offers are allowed. */
 function clickOnAirplaneBtn(context: GameContext, scene: Phaser.Scene): void {
   playClick(context);
-  if (airplaneOfferAllowed(context.state)) airplaneRewardOffer(context, scene);
+  if (airplaneOfferAllowed(context.state)) offerForAirplane(context, scene);
 }

@@ -2,22 +2,26 @@ import Phaser from "phaser";
 import { type GameContext, playClick } from "../frame/gameContext";
 import { reapplyScaling } from "../frame/scaling";
 import { markScreen } from "../frame/screenMarker";
+import { openGameModal } from "../modal/openGameModal";
+import { countScreenEntry } from "../services/interstitials";
 import type { ScreenKey } from "../state/ports";
+import type { GameView } from "../state/view";
 import { renderHeaderBlock } from "./headerBlock";
 import { headerView } from "./headerView";
 import { bindView, startTick } from "./screenView";
 
 /**
- * A secondary screen with the header block and its back control, the one-second tick, and a
- * background; each shop adds its own content in `build`.
+ * A secondary screen with the header block and its back control, the one-second tick, a background
+ * and a fresh dialog manager; each shop adds its own content in `build`. Every build counts towards
+ * the next interstitial.
  */
 export abstract class HeaderScene extends Phaser.Scene {
   constructor(
     protected readonly context: GameContext,
-    key: ScreenKey,
-    private readonly backgroundKey: string,
+    private readonly screenKey: ScreenKey,
+    protected readonly backgroundKey: string,
   ) {
-    super(key);
+    super(screenKey);
   }
 
   preload(): void {
@@ -30,9 +34,20 @@ export abstract class HeaderScene extends Phaser.Scene {
     this.add.image(0, 0, this.backgroundKey).setOrigin(0, 0).setScale(0.7).setScrollFactor(0);
     this.build();
     const header = renderHeaderBlock(context, this, { withBack: true, onMenu: () => playClick(context) });
-    bindView(context, this, headerView(context, header));
+    openGameModal(context.reg, this, context.ports.log);
+    bindView(context, this, this.view(headerView(context, header)));
     startTick(context, this);
+    this.entered();
+    countScreenEntry(context.state, context.ports, this.screenKey);
   }
 
   protected abstract build(): void;
+
+  /** What the screen answers the rules, the header's refreshes included. */
+  protected view(header: Partial<GameView>): Partial<GameView> {
+    return header;
+  }
+
+  /** Runs once the screen is up, before the entry is counted: where a tutorial step opens. */
+  protected entered(): void {}
 }

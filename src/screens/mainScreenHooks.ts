@@ -2,7 +2,7 @@ import type Phaser from "phaser";
 import type { GameContext } from "../frame/gameContext";
 
 /*
- * Where the main screen hands over to the tutorial, the daily gifts and the advertising offers.
+ * Where the main screen hands over to the tutorial and to the daily gifts.
  * Each does nothing until its feature lands; the main screen already calls it at the right moment.
  */
 
@@ -14,10 +14,3 @@ export function showTutorialStep2Dialog(_context: GameContext, _scene: Phaser.Sc
 
 /** The daily-gift check; when it grants a gift, a fresh dialog manager shows the gift dialog. */
 export function checkDailyGift(_context: GameContext, _scene: Phaser.Scene): void {}
-
-/**
- * The airplane's rewarded offer: reward kind "count" with the tenth amount rule, the cooldown
- * started, and the thanks dialog on the main screen (made with a dialog manager of its own if the
- * screen has none yet). The airplane flies on.
- */
-export function airplaneRewardOffer(_context: GameContext, _scene: Phaser.Scene): void {}

@@ -4,6 +4,7 @@ import { clickOnMainBtnDown } from "../economy/tap";
 import { type GameContext, playClick } from "../frame/gameContext";
 import { GAME_HEIGHT, GAME_WIDTH, reapplyFitMode } from "../frame/scaling";
 import { markScreen } from "../frame/screenMarker";
+import { showBottomBanner } from "../services/adRequests";
 import { signIn } from "../services/leaderboard";
 import type { ScreenKey } from "../state/ports";
 import { buildBonusAirplane } from "./bonusAirplane";
@@ -82,7 +83,7 @@ export class PlayScene extends Phaser.Scene {
       showTutorialStep1(context, this);
     }
     if (!state.tutorialStart) checkDailyGift(context, this);
-    if (!ports.settings.debug) ports.ads.showBanner();
+    showBottomBanner(ports);
   }
 
   /** The big button: a press taps, lifting the finger (or sliding off) lets it spring back. */

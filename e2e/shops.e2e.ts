@@ -1,0 +1,316 @@
+import { mkdirSync } from "node:fs";
+import type { Page } from "playwright-core";
+import { afterAll, describe, expect, it } from "vitest";
+import { ARTIFACTS } from "../src/economy/artifactCatalogue";
+import {
+  closeBrowser,
+  expectNoProblems,
+  openGame,
+  pagePoint,
+  pressAt,
+  type RunningGame,
+  readStore,
+  waitForScreen,
+  waitForStored,
+} from "./harness";
+
+afterAll(closeBrowser);
+
+const SCREENSHOTS = "e2e/artifacts";
+
+/** A player past the first-run tutorial, so that no tutorial dialog covers the shops. */
+const RETURNING_PLAYER = {
+  clicker_brask_ts1: "false",
+  clicker_brask_ts2: "false",
+  clicker_brask_ts3: "false",
+};
+
+/** One canvas pixel per page pixel, so that screenshots show the game at its own size. */
+const FULL_SIZE = { width: 640, height: 960 };
+
+const BUILDINGS_BUTTON = { x: 80, y: 810 };
+const ARTIFACTS_BUTTON = { x: 320, y: 810 };
+const RECRUIT_BUTTON = { x: 550, y: 260 };
+/** The buy button of a row whose list position is `top`, as the list stands at its top. */
+const buyButton = (top: number) => ({ x: 550, y: top + 150 });
+const FIRST_BUILDING_BUY = buyButton(330);
+const SECOND_BUILDING_BUY = buyButton(580);
+const FIRST_ARTIFACT_BUY = buyButton(250);
+const SECOND_ARTIFACT_BUY = buyButton(500);
+/** How far each list scrolls: its height less the screen's. */
+const BUILDINGS_SCROLL = 7080 - 960;
+const ARTIFACTS_SCROLL = 3250 - 960;
+/** The last row's buy button once the list is scrolled to its end, 50 above the bottom edge. */
+const LAST_ROW_BUY = { x: 550, y: 860 };
+/** The shop notices' buttons, offsets from the screen centre (80, 110) and (0, 110). */
+const NOTICE_YES = { x: 400, y: 590 };
+const NOTICE_OK = { x: 320, y: 590 };
+/** A spot on the dimmed backdrop, away from every dialog's panel and buttons. */
+const BACKDROP = { x: 320, y: 900 };
+
+async function openShop(
+  screen: "buildings" | "artifacts",
+  stored: Record<string, string>,
+): Promise<RunningGame> {
+  const game = await openGame({ stored: { ...RETURNING_PLAYER, ...stored }, viewport: FULL_SIZE });
+  await waitForScreen(game.page, "play");
+  const button = screen === "buildings" ? BUILDINGS_BUTTON : ARTIFACTS_BUTTON;
+  await pressAt(game.page, button.x, button.y);
+  await waitForScreen(game.page, screen);
+  await game.page.waitForTimeout(300);
+  return game;
+}
+
+/** A finger drag from one logical point to another, in small steps. */
+async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  const start = await pagePoint(page, from.x, from.y);
+  const end = await pagePoint(page, to.x, to.y);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.mouse.move(end.x, end.y, { steps: 4 });
+  await page.mouse.up();
+}
+
+/** Drags the list up, a screen's height at a time, until `height` of list is behind it. */
+async function scrollToEnd(page: Page, height: number): Promise<void> {
+  const stroke = 920;
+  for (let moved = 0; moved < height; moved += stroke) {
+    await drag(page, { x: 320, y: 940 }, { x: 320, y: 940 - stroke });
+  }
+  await page.waitForTimeout(100);
+}
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  await page.locator("canvas").screenshot({ path: `${SCREENSHOTS}/${name}.png` });
+}
+
+/** The log line the close layer writes when a press outside a dialog's buttons hides it. */
+const closedLine = (type: string) => `info: modal: ${type} closed`;
+
+async function waitForLine(game: RunningGame, line: string): Promise<void> {
+  const deadline = Date.now() + 5000;
+  while (!game.consoleLines.includes(line)) {
+    if (Date.now() > deadline) throw new Error(`no "${line}" in ${JSON.stringify(game.consoleLines)}`);
+    await game.page.waitForTimeout(50);
+  }
+}
+
+describe("screenshots", () => {
+  it("of both shops, at the top, scrolled to the end and with a notice open", async () => {
+    const buildings = await openShop("buildings", { respectCount: "1234567.8", banditCountFree: "3" });
+    await screenshot(buildings.page, "buildings-top");
+    await scrollToEnd(buildings.page, BUILDINGS_SCROLL);
+    await screenshot(buildings.page, "buildings-end");
+    await pressAt(buildings.page, 550, 860);
+    await buildings.page.waitForTimeout(200);
+    await screenshot(buildings.page, "buildings-notice");
+    expectNoProblems(buildings);
+    await buildings.close();
+
+    const artifacts = await openShop("artifacts", { respectCount: "500" });
+    await screenshot(artifacts.page, "artifacts-top");
+    await scrollToEnd(artifacts.page, ARTIFACTS_SCROLL);
+    await screenshot(artifacts.page, "artifacts-end");
+    await pressAt(artifacts.page, 550, 860);
+    await artifacts.page.waitForTimeout(200);
+    await screenshot(artifacts.page, "artifacts-notice");
+    await pressAt(artifacts.page, NOTICE_YES.x, NOTICE_YES.y);
+    await artifacts.page.waitForTimeout(200);
+    await screenshot(artifacts.page, "artifacts-thanks");
+    expectNoProblems(artifacts);
+    await artifacts.close();
+  });
+});
+
+interface StoredBuilding {
+  count: number;
+  effect: number;
+  cost: number;
+}
+
+async function storedBuildings(page: Page): Promise<StoredBuilding[]> {
+  return JSON.parse((await readStore(page)).buildings ?? "[]") as StoredBuilding[];
+}
+
+async function storedNumber(page: Page, key: string): Promise<number> {
+  return Number((await readStore(page))[key]);
+}
+
+/** The stored balance once a tick has moved it past `after`. */
+async function nextBalance(page: Page, after: number): Promise<number> {
+  return Number(await waitForStored(page, "respectCount", (text) => Number(text) > after));
+}
+
+describe("the buildings shop", () => {
+  it("recruits a bandit for 100 respect, saved at once", async () => {
+    const game = await openShop("buildings", { respectCount: "500" });
+    await pressAt(game.page, RECRUIT_BUTTON.x, RECRUIT_BUTTON.y);
+    await waitForStored(game.page, "banditCountFree", (text) => text === "1", 500);
+    expect(await readStore(game.page)).toMatchObject({
+      respectCount: "400.0",
+      banditCountFree: "1",
+      banditCountTotal: "1",
+      banditCost: "100",
+    });
+    expectNoProblems(game);
+    await game.close();
+  });
+
+  it("captures the first building with one free bandit", async () => {
+    const game = await openShop("buildings", { banditCountFree: "1", banditCountTotal: "1" });
+    await pressAt(game.page, FIRST_BUILDING_BUY.x, FIRST_BUILDING_BUY.y);
+    await waitForStored(game.page, "banditCountFree", (text) => text === "0");
+    const [slums] = await storedBuildings(game.page);
+    expect(slums?.count).toBe(1);
+    expect(slums?.effect).toBeGreaterThanOrEqual(0.19);
+    expect(slums?.effect).toBeLessThanOrEqual(0.24);
+    expect(slums?.cost).toBeCloseTo(1.2, 10);
+    expect(await storedNumber(game.page, "respectIncrement")).toBe(slums?.effect);
+    const booster = await storedNumber(game.page, "booster");
+    expect(booster).toBeGreaterThanOrEqual(1.1);
+    expect(booster).toBeLessThanOrEqual(1.2);
+    await waitForScreen(game.page, "buildings");
+    expectNoProblems(game);
+    await game.close();
+  });
+
+  it("buys nothing when a drag starts on a buy button, and scrolls instead", async () => {
+    const game = await openShop("buildings", { banditCountFree: "5", banditCountTotal: "5" });
+    await drag(game.page, FIRST_BUILDING_BUY, { x: FIRST_BUILDING_BUY.x, y: FIRST_BUILDING_BUY.y - 250 });
+    await game.page.waitForTimeout(300);
+    // The drag moved the list up by one row, so the second row's button stands where the first one was.
+    await pressAt(game.page, FIRST_BUILDING_BUY.x, FIRST_BUILDING_BUY.y);
+    await waitForStored(game.page, "banditCountFree", (text) => text === "0");
+    const counts = (await storedBuildings(game.page)).map((building) => building.count);
+    expect(counts.slice(0, 2)).toEqual([0, 1]);
+    expectNoProblems(game);
+    await game.close();
+  });
+
+  it("closing a notice over a buy button neither presses that button nor scrolls the list", async () => {
+    const game = await openShop("buildings", { banditCountFree: "1", banditCountTotal: "1" });
+    await pressAt(game.page, SECOND_BUILDING_BUY.x, SECOND_BUILDING_BUY.y);
+    await pressAt(game.page, FIRST_BUILDING_BUY.x, FIRST_BUILDING_BUY.y);
+    await waitForLine(game, closedLine("modalPayment"));
+    await game.page.waitForTimeout(300);
+    expect((await storedBuildings(game.page))[0]?.count).toBe(0);
+    expect((await readStore(game.page)).banditCountFree).toBe("1");
+    // A drag that begins on a shown notice closes it and leaves the list where it was.
+    await pressAt(game.page, SECOND_BUILDING_BUY.x, SECOND_BUILDING_BUY.y);
+    await drag(game.page, BACKDROP, { x: BACKDROP.x, y: BACKDROP.y - 250 });
+    await pressAt(game.page, FIRST_BUILDING_BUY.x, FIRST_BUILDING_BUY.y);
+    await waitForStored(game.page, "banditCountFree", (text) => text === "0");
+    expect((await storedBuildings(game.page))[0]?.count).toBe(1);
+    expectNoProblems(game);
+    await game.close();
+  });
+
+  it("shows the last row whole at the end of the list", async () => {
+    const game = await openShop("buildings", {});
+    await scrollToEnd(game.page, BUILDINGS_SCROLL);
+    await pressAt(game.page, LAST_ROW_BUY.x, LAST_ROW_BUY.y);
+    await pressAt(game.page, BACKDROP.x, BACKDROP.y);
+    await waitForLine(game, closedLine("modalPayment"));
+    expectNoProblems(game);
+    await game.close();
+  });
+
+  it("offers 5000 respect for a video when bandits are lacking, then no offer for 60 ticks", async () => {
+    // One respect a second, so that the stored balance counts the ticks.
+    const game = await openShop("buildings", { respectCount: "10", respectIncrement: "1" });
+    const { page } = game;
+    await pressAt(page, FIRST_BUILDING_BUY.x, FIRST_BUILDING_BUY.y);
+    const before = await storedNumber(page, "respectCount");
+    await pressAt(page, NOTICE_YES.x, NOTICE_YES.y);
+    const granted = await nextBalance(page, before + 4000);
+    expect(granted - before).toBeGreaterThanOrEqual(5001);
+    expect(granted - before).toBeLessThanOrEqual(5003);
+    await pressAt(page, BACKDROP.x, BACKDROP.y);
+    await waitForLine(game, closedLine("modalThanks"));
+
+    // 56 ticks after the grant the cooldown still runs: the notice only says so.
+    await waitForStored(page, "respectCount", (text) => Number(text) >= granted + 56, 70_000);
+    await pressAt(page, FIRST_BUILDING_BUY.x, FIRST_BUILDING_BUY.y);
+    const waiting = await storedNumber(page, "respectCount");
+    await pressAt(page, NOTICE_YES.x, NOTICE_YES.y);
+    await waitForLine(game, closedLine("modalPayment"));
+    expect(await storedNumber(page, "respectCount")).toBeLessThan(waiting + 3);
+
+    // From the 59th tick on the offer is back.
+    await waitForStored(page, "respectCount", (text) => Number(text) >= granted + 60, 10_000);
+    await pressAt(page, FIRST_BUILDING_BUY.x, FIRST_BUILDING_BUY.y);
+    const again = await storedNumber(page, "respectCount");
+    await pressAt(page, NOTICE_YES.x, NOTICE_YES.y);
+    expect((await nextBalance(page, again + 4000)) - again).toBeGreaterThanOrEqual(5001);
+    expectNoProblems(game);
+    await game.close();
+  }, 120_000);
+});
+
+describe("the artifacts shop", () => {
+  it("sells artifact 0 for exactly 10000 respect, which then pays 100 a second", async () => {
+    const game = await openShop("artifacts", { respectCount: "10000" });
+    await pressAt(game.page, FIRST_ARTIFACT_BUY.x, FIRST_ARTIFACT_BUY.y);
+    const artefacts = await waitForStored(
+      game.page,
+      "artefacts",
+      (text) => text?.includes('"state":true') === true,
+    );
+    expect((JSON.parse(artefacts ?? "[]") as { state: boolean }[]).map((artifact) => artifact.state)).toEqual(
+      ARTIFACTS.map((_artifact, index) => index === 0),
+    );
+    // The balance left is 0; each tick from then on adds 100.
+    const first = Number(await waitForStored(game.page, "respectCount", (text) => Number(text) < 10000));
+    expect(first % 100).toBe(0);
+    expect(first).toBeLessThanOrEqual(200);
+    const second = await nextBalance(game.page, first);
+    const third = await nextBalance(game.page, second);
+    expect([second - first, third - second]).toEqual([100, 100]);
+    expectNoProblems(game);
+    await game.close();
+  });
+
+  it("offers 10000 respect for a video when respect is lacking, and thanks for it", async () => {
+    const game = await openShop("artifacts", { respectCount: "500" });
+    const { page } = game;
+    await pressAt(page, SECOND_ARTIFACT_BUY.x, SECOND_ARTIFACT_BUY.y);
+    await pressAt(page, NOTICE_YES.x, NOTICE_YES.y);
+    expect(await waitForStored(page, "respectCount", (text) => Number(text) > 500)).toBe("10500.0");
+    await pressAt(page, BACKDROP.x, BACKDROP.y);
+    await waitForLine(game, closedLine("modalThanks"));
+    // While the cooldown runs the notice has only its ok button.
+    await pressAt(page, SECOND_ARTIFACT_BUY.x, SECOND_ARTIFACT_BUY.y);
+    await pressAt(page, NOTICE_YES.x, NOTICE_YES.y);
+    await waitForLine(game, closedLine("modalArtifactPayment"));
+    await page.waitForTimeout(300);
+    expect((await readStore(page)).respectCount).toBe("10500.0");
+    await pressAt(page, SECOND_ARTIFACT_BUY.x, SECOND_ARTIFACT_BUY.y);
+    await pressAt(page, NOTICE_OK.x, NOTICE_OK.y);
+    await pressAt(page, BACKDROP.x, BACKDROP.y);
+    expect(game.consoleLines.filter((line) => line === closedLine("modalArtifactPayment"))).toHaveLength(1);
+    expectNoProblems(game);
+    await game.close();
+  });
+
+  it("says an artifact is owned already, from the last row at the end of the list", async () => {
+    const owned = ARTIFACTS.map((artifact, index) => ({ ...artifact, state: index === 11 }));
+    const game = await openShop("artifacts", { respectCount: "500", artefacts: JSON.stringify(owned) });
+    await scrollToEnd(game.page, ARTIFACTS_SCROLL);
+    await pressAt(game.page, LAST_ROW_BUY.x, LAST_ROW_BUY.y);
+    await pressAt(game.page, BACKDROP.x, BACKDROP.y);
+    await waitForLine(game, closedLine("modalArtifactAvailable"));
+    expectNoProblems(game);
+    await game.close();
+  });
+
+  it("brings an interstitial on the first entry of a run, not on the rebuild after a purchase", async () => {
+    const game = await openShop("artifacts", { respectCount: "10000" });
+    await pressAt(game.page, FIRST_ARTIFACT_BUY.x, FIRST_ARTIFACT_BUY.y);
+    await waitForStored(game.page, "artefacts", (text) => text?.includes('"state":true') === true);
+    await game.page.waitForTimeout(500);
+    expect(game.consoleLines.filter((line) => line === "info: ads: interstitial")).toHaveLength(1);
+    expectNoProblems(game);
+    await game.close();
+  });
+});

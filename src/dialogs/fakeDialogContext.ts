@@ -1,0 +1,23 @@
+import type { GameContext } from "../frame/gameContext";
+import { FakeModalRenderer } from "../modal/fakeModalRenderer";
+import { GameModal } from "../modal/gameModal";
+import { createModalHolder } from "../modal/modalHolder";
+import { type FakeGameOptions, makeFakeGame } from "../testing/fakeGame";
+
+/** A game context over the fakes, with a dialog manager open on a recording renderer. */
+export function makeDialogContext(options: FakeGameOptions = {}) {
+  const game = makeFakeGame(options);
+  const clicks = { count: 0 };
+  const renderer = new FakeModalRenderer();
+  const context: GameContext = {
+    state: game.state,
+    ports: game.ports,
+    music: undefined,
+    clickSound: { play: () => ++clicks.count } as unknown as GameContext["clickSound"],
+    loaderCounter: 0,
+    saveRead: true,
+    reg: createModalHolder(),
+  };
+  context.reg.modal = new GameModal(context.reg, renderer, game.ports.log);
+  return { ...game, context, renderer, clicks };
+}

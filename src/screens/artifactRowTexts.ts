@@ -1,0 +1,33 @@
+import { respectConverter } from "../economy/numberFormat";
+import { writeRespect } from "../state/encodings";
+import type { PlayerState } from "../state/playerState";
+import type { ArtifactRecord } from "../state/records";
+import type { TextTable } from "../text/tables";
+import type { ShopRowTexts } from "./shopRowTexts";
+
+/** The effect line by kind: income per second added, income multiplied, or respect per tap added. */
+function effectText(artifact: ArtifactRecord, words: TextTable): string {
+  switch (artifact.type) {
+    case "increment":
+      return `${words.effectplus}${writeRespect(artifact.effect)}${words.inseconds}`;
+    case "booster":
+      return `${words.effectplus}${Math.trunc(artifact.effect)}${words.respinclick}`;
+    case "incrementBooster":
+      return `${words.effectmulti}${Math.trunc(artifact.effect)}${words.inseconds}`;
+  }
+}
+
+/** Row `index` of the artifacts shop in the current language; the price shows as the record holds it. */
+export function artifactRowTexts(state: PlayerState, index: number): ShopRowTexts {
+  const artifact = state.artifacts[index];
+  const text = state.artefactsConverter[index];
+  if (artifact === undefined || text === undefined) throw new RangeError(`no artifact at index ${index}`);
+  const words = state.langConverter;
+  return {
+    name: text.name,
+    description: text.discription,
+    status: artifact.state ? words.artefactEnable : words.artefactDisable,
+    effect: effectText(artifact, words),
+    price: `${words.cost}${respectConverter(String(artifact.cost))}`,
+  };
+}

@@ -1,0 +1,21 @@
+import type Phaser from "phaser";
+import { btnArtifactsClick } from "../economy/artifacts";
+import type { GameContext } from "../frame/gameContext";
+import { artifactRowTexts } from "./artifactRowTexts";
+import { renderShopRow, SHOP_ROW_PITCH } from "./shopRow";
+
+/** The 12 rows of the artifacts shop, the first at list position `top`. */
+export function artifactShopRender(context: GameContext, scene: Phaser.Scene, top: number): void {
+  const { state, ports } = context;
+  state.artifacts.forEach((artifact, index) => {
+    const { spriteBtn } = artifact;
+    renderShopRow(
+      context,
+      scene,
+      top + SHOP_ROW_PITCH * index,
+      artifactRowTexts(state, index),
+      { buttonKey: spriteBtn, logoKey: artifact.spriteLogo, logoScale: 0.5 },
+      () => btnArtifactsClick(state, ports, spriteBtn),
+    );
+  });
+}

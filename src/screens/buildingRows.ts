@@ -1,0 +1,21 @@
+import type Phaser from "phaser";
+import { btnBuildingBuy } from "../economy/buildings";
+import type { GameContext } from "../frame/gameContext";
+import { buildingRowTexts } from "./buildingRowTexts";
+import { renderShopRow, SHOP_ROW_PITCH } from "./shopRow";
+
+/** The 27 rows of the buildings shop, the first at list position `top`. */
+export function buildingsShopRender(context: GameContext, scene: Phaser.Scene, top: number): void {
+  const { state, ports } = context;
+  state.buildings.forEach((building, index) => {
+    const { spriteBtn } = building;
+    renderShopRow(
+      context,
+      scene,
+      top + SHOP_ROW_PITCH * index,
+      buildingRowTexts(state, index),
+      { buttonKey: spriteBtn, logoKey: building.spriteLogo, logoScale: 0.45 },
+      () => btnBuildingBuy(state, ports, spriteBtn),
+    );
+  });
+}

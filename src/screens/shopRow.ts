@@ -1,0 +1,46 @@
+import type Phaser from "phaser";
+import type { GameContext } from "../frame/gameContext";
+import { GAME_WIDTH } from "../frame/scaling";
+import { withPressFeedback } from "./buttons";
+import { labelStyle, withLabelShadow } from "./labelStyle";
+import type { ShopRowTexts } from "./shopRowTexts";
+
+/** Rows are this far apart; each panel is 200 high, leaving a gap of 50. */
+export const SHOP_ROW_PITCH = 250;
+const PANEL_HEIGHT = 200;
+const TEXT_X = 40;
+/** Texts stop short of the logo; a longer line is set smaller instead of running under it. */
+const TEXT_MAX_WIDTH = 480;
+
+export interface ShopRowLook {
+  buttonKey: string;
+  logoKey: string;
+  logoScale: number;
+}
+
+function rowLabel(scene: Phaser.Scene, y: number, text: string, sizePx: number): void {
+  const label = withLabelShadow(scene.add.text(TEXT_X, y, text, { ...labelStyle(sizePx), align: "left" }));
+  if (label.width > TEXT_MAX_WIDTH) label.setScale(TEXT_MAX_WIDTH / label.width);
+}
+
+/**
+ * One row of a shop list at list position `y`: a dark panel, five labels, the buy button and the
+ * logo. Nothing of it changes until the screen is built again, so it costs nothing per frame.
+ */
+export function renderShopRow(
+  context: GameContext,
+  scene: Phaser.Scene,
+  y: number,
+  texts: ShopRowTexts,
+  look: ShopRowLook,
+  onBuy: () => void,
+): void {
+  scene.add.rectangle(0, y, GAME_WIDTH, PANEL_HEIGHT, 0x000000, 0.8).setOrigin(0, 0);
+  rowLabel(scene, y + 20, texts.name, 30);
+  rowLabel(scene, y + 60, texts.description, 20);
+  rowLabel(scene, y + 90, texts.status, 20);
+  rowLabel(scene, y + 120, texts.effect, 20);
+  rowLabel(scene, y + 160, texts.price, 30);
+  withPressFeedback(context, scene.add.image(520, y + 140, look.buttonKey).setOrigin(0.3, 0.3), onBuy);
+  scene.add.image(580, y + 70, look.logoKey).setScale(look.logoScale);
+}
