@@ -1,3 +1,4 @@
+import { capped } from "../economy/capped";
 import { updateWorker } from "../economy/tick";
 import type { PlayerState } from "../state/playerState";
 import type { Ports } from "../state/ports";
@@ -12,7 +13,7 @@ export type RewardKind = "count" | "bandit";
  */
 export function setRewarded(state: PlayerState, ports: Ports, count: number, type: RewardKind): void {
   if (type === "count") {
-    state.respectCount += count;
+    state.respectCount = capped(state.respectCount + count);
     save(state, ports.store);
     updateWorker(state, ports);
   } else {
