@@ -1,12 +1,25 @@
 import Phaser from "phaser";
 import { applyLanguage, languageOf } from "../text/language";
-import { catalogueFor, loaderAssets } from "./assetCatalogue";
+import { type AssetEntry, catalogueFor, loaderAssets } from "./assetCatalogue";
 import type { GameContext } from "./gameContext";
 import { readSave } from "./readSave";
 import { GAME_WIDTH, reapplyScaling } from "./scaling";
 import { markScreen } from "./screenMarker";
 
 const LOADER_STEP = (2 * Math.PI) / 360;
+
+const LOADER_SETTINGS: Phaser.Types.Core.LoaderConfig = {
+  // The loader tops up its downloads only once a frame, and frames are slow while pictures decode;
+  // without a cap of its own it leaves the pace to the browser's request queue.
+  maxParallelDownloads: Number.POSITIVE_INFINITY,
+  // Pictures fetched by the browser itself skip the copy into a blob and the second read from it.
+  imageLoadType: "HTMLImageElement",
+};
+
+/** The logo bobs up to 30 pixels either way of the canvas middle. */
+function logoY(loaderCounter: number): number {
+  return 480 + 30 * Math.sin(loaderCounter);
+}
 
 function blankCanvas(): HTMLCanvasElement {
   const canvas = document.createElement("canvas");
@@ -21,7 +34,7 @@ export class LoadScene extends Phaser.Scene {
   private readonly failed: string[] = [];
 
   constructor(private readonly context: GameContext) {
-    super("load");
+    super({ key: "load", loader: LOADER_SETTINGS });
   }
 
   preload(): void {
@@ -41,8 +54,9 @@ export class LoadScene extends Phaser.Scene {
     });
 
     this.add.image(0, 0, "backgroundSprite").setOrigin(0, 0).setScale(0.7);
+    // Placed at the phase the last entry left, so that the first frame does not jump.
     this.logo = this.add
-      .image(GAME_WIDTH / 2, 480, "logoSprite")
+      .image(GAME_WIDTH / 2, logoY(this.context.loaderCounter), "logoSprite")
       .setAlpha(0.5)
       .setScale(0.5);
     this.add.rectangle(0, 100, GAME_WIDTH, 100, 0x000000, 0.2).setOrigin(0, 0);
@@ -60,18 +74,19 @@ export class LoadScene extends Phaser.Scene {
 
   override update(): void {
     if (!this.logo) return;
-    const t = Math.sin(this.context.loaderCounter);
-    this.logo.y = 480 + 30 * t;
-    this.logo.angle += 0.1 * t;
+    this.logo.y = logoY(this.context.loaderCounter);
+    this.logo.angle += 0.1 * Math.sin(this.context.loaderCounter);
     this.context.loaderCounter += LOADER_STEP;
   }
 
   /** Queues the catalogue, puts the language in place, makes the sounds and starts the loader. */
   private start(): void {
     const { state } = this.context;
+    const shownFiles = new Map(loaderAssets().map((entry) => [entry.path, entry.key]));
     for (const entry of catalogueFor(languageOf(state.language))) {
-      if (entry.kind === "mp3") this.load.audio(entry.key, entry.path);
-      else this.load.image(entry.key, entry.path);
+      const sameFile = shownFiles.get(entry.path);
+      if (sameFile !== undefined && this.textures.exists(sameFile)) this.shareTexture(entry, sameFile);
+      else this.queue(entry);
     }
     applyLanguage(state);
     this.whenAudioReady("background", () => this.startMusic());
@@ -79,6 +94,19 @@ export class LoadScene extends Phaser.Scene {
       this.context.clickSound = this.sound.add("soundBtnClick");
     });
     this.load.start();
+  }
+
+  private queue(entry: AssetEntry): void {
+    if (entry.kind === "mp3") this.load.audio(entry.key, entry.path);
+    else this.load.image(entry.key, entry.path);
+  }
+
+  /** The street background is shown here already under another key; it is not downloaded twice. */
+  private shareTexture(entry: AssetEntry, from: string): void {
+    if (this.textures.exists(entry.key)) return;
+    const image = this.textures.get(from).getSourceImage();
+    if (image instanceof HTMLImageElement) this.textures.addImage(entry.key, image);
+    else this.queue(entry);
   }
 
   private whenAudioReady(key: string, then: () => void): void {
