@@ -1,4 +1,5 @@
 import type Phaser from "phaser";
+import { clickOnMenu } from "../dialogs/menuButton";
 import { banditsText, incomeText, respectText, titulText } from "../economy/headerTexts";
 import { type GameContext, playClick } from "../frame/gameContext";
 import { GAME_HEIGHT, GAME_WIDTH } from "../frame/scaling";
@@ -16,7 +17,6 @@ export interface HeaderBlock {
 export interface HeaderOptions {
   /** The back control, on every header screen but the main one. */
   withBack: boolean;
-  onMenu: () => void;
 }
 
 /** The back control goes through the loading screen, which reads the whole save again. */
@@ -44,9 +44,8 @@ export function renderHeaderBlock(
     onPress(scene.add.image(40, 100, "btnBack").setScrollFactor(0), () => backToPlayState(context, scene));
   }
   scene.add.rectangle(0, 0, GAME_WIDTH, 200, 0x000000, 0.3).setOrigin(0, 0).setScrollFactor(0);
-  onPress(
-    scene.add.image(550, 20, "btnSetting").setOrigin(0, 0).setScale(0.6).setScrollFactor(0),
-    options.onMenu,
+  onPress(scene.add.image(550, 20, "btnSetting").setOrigin(0, 0).setScale(0.6).setScrollFactor(0), () =>
+    clickOnMenu(context, scene),
   );
   return {
     respectCountTitle: headerLabel(scene, GAME_HEIGHT / 50, 40, respectText(state)),

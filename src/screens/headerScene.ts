@@ -1,5 +1,5 @@
 import Phaser from "phaser";
-import { type GameContext, playClick } from "../frame/gameContext";
+import type { GameContext } from "../frame/gameContext";
 import { reapplyScaling } from "../frame/scaling";
 import { markScreen } from "../frame/screenMarker";
 import { openGameModal } from "../modal/openGameModal";
@@ -33,7 +33,7 @@ export abstract class HeaderScene extends Phaser.Scene {
     const { context } = this;
     this.add.image(0, 0, this.backgroundKey).setOrigin(0, 0).setScale(0.7).setScrollFactor(0);
     this.build();
-    const header = renderHeaderBlock(context, this, { withBack: true, onMenu: () => playClick(context) });
+    const header = renderHeaderBlock(context, this, { withBack: true });
     openGameModal(context.reg, this, context.ports.log);
     bindView(context, this, this.view(headerView(context, header)));
     startTick(context, this);

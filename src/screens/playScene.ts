@@ -51,7 +51,7 @@ export class PlayScene extends Phaser.Scene {
     const backgroundBonus = buildBonusBackground(this);
     installDragScroll(this, "x");
     buildingsRender(this, state);
-    const header = renderHeaderBlock(context, this, { withBack: false, onMenu: () => playClick(context) });
+    const header = renderHeaderBlock(context, this, { withBack: false });
     const combo = comboLook(this, backgroundBonus, buildComboLabel(this, state));
     const particles = tapParticlesView(buildClickEmitter(this), buildRespectEmitter(this));
     const clickerBtn = this.buildTapButton(combo.released);

@@ -1,0 +1,387 @@
+import { mkdirSync } from "node:fs";
+import type { Page } from "playwright-core";
+import { afterAll, describe, expect, it } from "vitest";
+import { filesLoadedFor } from "../src/frame/assetCatalogue";
+import { generateNewGiftTable } from "../src/services/giftCalendar";
+import { LANGUAGE_CODES, type LanguageCode } from "../src/text/tables";
+import {
+  activeScreen,
+  closeBrowser,
+  expectNoProblems,
+  openGame,
+  pressAt,
+  type RunningGame,
+  readStore,
+  waitForScreen,
+  waitForStored,
+} from "./harness";
+import { bandDifference, type Shot, shoot } from "./pixels";
+
+afterAll(closeBrowser);
+
+const SCREENSHOTS = "e2e/artifacts";
+
+/** One canvas pixel per page pixel, so that screenshots compare pixel for pixel. */
+const FULL_SIZE = { width: 640, height: 960 };
+
+type Point = { x: number; y: number };
+type HeaderScreen = "play" | "buildings" | "artifacts" | "shop";
+
+const SETTINGS: Point = { x: 589, y: 59 };
+const TAP_BUTTON: Point = { x: 320, y: 590 };
+const BACK_CONTROL: Point = { x: 40, y: 100 };
+/** The main screen's buttons to the other three header screens. */
+const NAVIGATION: Readonly<Record<Exclude<HeaderScreen, "play">, Point>> = {
+  buildings: { x: 80, y: 810 },
+  artifacts: { x: 320, y: 810 },
+  shop: { x: 480, y: 810 },
+};
+
+/** The menu's buttons, each at the screen centre moved by its offset. */
+const MENU = {
+  music: { x: 235, y: 350 },
+  sound: { x: 405, y: 350 },
+  language: { x: 320, y: 420 },
+  moreGames: { x: 320, y: 490 },
+  rate: { x: 320, y: 560 },
+  cancel: { x: 320, y: 630 },
+  freeRespect: { x: 510, y: 830 },
+  /** The panel's crown, which is no button. */
+  panel: { x: 320, y: 300 },
+  /** The dimmed screen to the left of the panel. */
+  outside: { x: 40, y: 480 },
+} satisfies Record<string, Point>;
+
+const LANGUAGE_BUTTONS: Readonly<Record<LanguageCode, Point>> = {
+  en: { x: 320, y: 350 },
+  pr: { x: 320, y: 420 },
+  es: { x: 320, y: 490 },
+  ru: { x: 320, y: 560 },
+};
+const LANGUAGE_CANCEL: Point = { x: 320, y: 630 };
+
+/** A player past the tutorial who has had today's gift, so that nothing covers the screens. */
+function returningPlayer(): Record<string, string> {
+  const gifts = generateNewGiftTable(Date.now());
+  if (gifts[0]) gifts[0].status = true;
+  return {
+    clicker_brask_ts1: "false",
+    clicker_brask_ts2: "false",
+    clicker_brask_ts3: "false",
+    clicker_brask_dailyGifts: JSON.stringify(gifts),
+  };
+}
+
+type SourceEvent = { op: "start" | "stop"; id: number; seconds: number; at: number };
+
+/**
+ * Runs in the page before its scripts and notes every start and stop of a played sound buffer,
+ * each source with an id of its own. The music lasts seconds, a click a fraction of one.
+ */
+function listenToSounds(): void {
+  const events: { op: string; id: number; seconds: number; at: number }[] = [];
+  Object.assign(window, { soundEvents: events });
+  const ids = new WeakMap<AudioBufferSourceNode, number>();
+  let sources = 0;
+  const note = (op: string, source: AudioBufferSourceNode) => {
+    const id = ids.get(source) ?? sources++;
+    ids.set(source, id);
+    events.push({ op, id, seconds: source.buffer?.duration ?? 0, at: performance.now() });
+  };
+  const proto = AudioBufferSourceNode.prototype;
+  const { start, stop } = proto;
+  proto.start = function (this: AudioBufferSourceNode, ...args: Parameters<typeof start>) {
+    note("start", this);
+    return start.apply(this, args);
+  };
+  proto.stop = function (this: AudioBufferSourceNode, ...args: Parameters<typeof stop>) {
+    note("stop", this);
+    return stop.apply(this, args);
+  };
+}
+
+async function soundEvents(page: Page): Promise<SourceEvent[]> {
+  return page.evaluate(() => (window as unknown as { soundEvents: SourceEvent[] }).soundEvents);
+}
+
+const isMusic = (event: SourceEvent) => event.seconds > 2;
+
+async function clicksHeard(page: Page): Promise<number> {
+  return (await soundEvents(page)).filter((event) => event.op === "start" && !isMusic(event)).length;
+}
+
+/** Music sources started and not yet stopped. */
+async function musicSounding(page: Page): Promise<number> {
+  const events = (await soundEvents(page)).filter(isMusic);
+  const stopped = new Set(events.filter((event) => event.op === "stop").map((event) => event.id));
+  return events.filter((event) => event.op === "start" && !stopped.has(event.id)).length;
+}
+
+/** Runs in the page before its scripts and notes every screen key the page sets, in order. */
+function noteScreens(): void {
+  const shown: string[] = [];
+  Object.assign(window, { shownScreens: shown });
+  // Each record carries the value it replaced, so a screen that is up for less than a task counts too.
+  new MutationObserver((records) => {
+    records.forEach((_, i) => {
+      shown.push(records[i + 1]?.oldValue ?? document.documentElement.dataset.screen ?? "");
+    });
+  }).observe(document, {
+    subtree: true,
+    attributes: true,
+    attributeFilter: ["data-screen"],
+    attributeOldValue: true,
+  });
+}
+
+async function shownScreens(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...(window as unknown as { shownScreens: string[] }).shownScreens]);
+}
+
+/** Paths under the site root of every image the page asks for from now on. */
+function recordImageRequests(game: RunningGame): string[] {
+  const requested: string[] = [];
+  game.page.on("request", (request) => {
+    if (!request.url().startsWith(game.origin)) return;
+    const path = decodeURIComponent(new URL(request.url()).pathname).slice(1);
+    if (path.startsWith("img/")) requested.push(path);
+  });
+  return requested;
+}
+
+/** The files of a language that no other language loads: its pictures with words. */
+function wordImages(language: LanguageCode): string[] {
+  const others = new Set(LANGUAGE_CODES.filter((code) => code !== language).flatMap(filesLoadedFor));
+  return filesLoadedFor(language).filter((path) => !others.has(path));
+}
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  await page.locator("canvas").screenshot({ path: `${SCREENSHOTS}/${name}.png` });
+}
+
+async function press(page: Page, point: Point): Promise<void> {
+  await pressAt(page, point.x, point.y);
+  // A frame or two for the press to be drawn.
+  await page.waitForTimeout(150);
+}
+
+async function openHeaderScreen(
+  screen: HeaderScreen,
+  stored: Record<string, string> = {},
+  initScript?: () => void,
+): Promise<RunningGame> {
+  const game = await openGame({
+    stored: { ...returningPlayer(), ...stored },
+    viewport: FULL_SIZE,
+    ...(initScript ? { initScript } : {}),
+  });
+  await waitForScreen(game.page, "play");
+  if (screen !== "play") {
+    await press(game.page, NAVIGATION[screen]);
+    await waitForScreen(game.page, screen);
+  }
+  // The loading screen's fade and the first frames settle within a moment.
+  await game.page.waitForTimeout(400);
+  return game;
+}
+
+/** The panel and the buttons of both dialogs, where the screen below shows through nowhere. */
+const PANEL_BAND = { x: 110, y: 300, width: 420, height: 460 };
+
+/** Tells which of the pictures taken so far the screen shows now, by the panel's band. */
+async function looksLike(page: Page, pictures: Readonly<Record<string, Shot>>): Promise<string> {
+  const now = await shoot(page);
+  const [best] = Object.entries(pictures)
+    .map(([name, shot]) => ({ name, difference: bandDifference(shot, now, PANEL_BAND) }))
+    .sort((a, b) => a.difference - b.difference);
+  return best && best.difference < 4 ? best.name : "something else";
+}
+
+describe("the menu", () => {
+  it("opens from the settings control, stays up for its own buttons and closes on cancel, its panel or outside", async () => {
+    const game = await openHeaderScreen("play");
+    const { page } = game;
+    const closed = await shoot(page);
+    await press(page, SETTINGS);
+    const menu = await shoot(page);
+    await press(page, MENU.language);
+    const language = await shoot(page);
+    const pictures = { closed, menu, language };
+    for (const [a, b] of [
+      [closed, menu],
+      [menu, language],
+      [closed, language],
+    ] as const) {
+      expect(bandDifference(a, b, PANEL_BAND)).toBeGreaterThan(10);
+    }
+
+    await press(page, LANGUAGE_CANCEL);
+    expect(await looksLike(page, pictures)).toBe("menu");
+    for (const button of [MENU.music, MENU.music, MENU.sound, MENU.sound, MENU.moreGames, MENU.rate]) {
+      await press(page, button);
+      expect(await looksLike(page, pictures)).toBe("menu");
+    }
+    for (const closer of [MENU.cancel, MENU.panel, MENU.outside]) {
+      await press(page, closer);
+      expect(await looksLike(page, pictures)).toBe("closed");
+      await press(page, SETTINGS);
+      expect(await looksLike(page, pictures)).toBe("menu");
+    }
+    await press(page, MENU.language);
+    await press(page, MENU.outside);
+    expect(await looksLike(page, pictures)).toBe("closed");
+    expect(await activeScreen(page)).toBe("play");
+    expectNoProblems(game);
+    await game.close();
+  });
+
+  it("silences every click with the sound switch, its own and the menu's too, until switched back", async () => {
+    const game = await openHeaderScreen("play", {}, listenToSounds);
+    const { page } = game;
+    await press(page, SETTINGS);
+    expect(await clicksHeard(page)).toBe(1);
+    await press(page, MENU.sound);
+    for (const button of [MENU.rate, MENU.moreGames, MENU.cancel, SETTINGS, MENU.cancel]) {
+      await press(page, button);
+    }
+    await press(page, NAVIGATION.buildings);
+    await waitForScreen(page, "buildings");
+    await press(page, SETTINGS);
+    await press(page, MENU.sound);
+    expect(await clicksHeard(page)).toBe(1);
+    await press(page, MENU.cancel);
+    expect(await clicksHeard(page)).toBe(2);
+
+    // The game went on all along: the back control still answers, and taps still count.
+    await press(page, BACK_CONTROL);
+    await waitForScreen(page, "play");
+    for (let tap = 0; tap < 3; tap++) await pressAt(page, TAP_BUTTON.x, TAP_BUTTON.y);
+    await waitForStored(page, "respectCount", (text) => text === "4.0");
+    expectNoProblems(game);
+    await game.close();
+  });
+
+  it("lets the click of a language button play out while the game restarts", async () => {
+    const game = await openHeaderScreen("play", {}, listenToSounds);
+    const { page } = game;
+    await press(page, SETTINGS);
+    await press(page, MENU.language);
+    const from = (await soundEvents(page)).length;
+    await pressAt(page, LANGUAGE_BUTTONS.es.x, LANGUAGE_BUTTONS.es.y);
+    await waitForStored(page, "language", (text) => text === "es");
+    await waitForScreen(page, "play");
+    await page.waitForTimeout(300);
+    const after = (await soundEvents(page)).slice(from);
+    const click = after.find((event) => event.op === "start" && !isMusic(event));
+    if (click === undefined) throw new Error("the language button did not click");
+    const cut = after.find((event) => event.op === "stop" && event.id === click.id);
+    // Sources are stopped also once they have ended; a cut click stops before its length is up.
+    expect((cut?.at ?? Number.POSITIVE_INFINITY) - click.at).toBeGreaterThanOrEqual(click.seconds * 1000 - 5);
+    expect(await musicSounding(page)).toBeGreaterThan(0);
+    expectNoProblems(game);
+    await game.close();
+  });
+
+  it("pauses the music with the music switch and resumes it; the loading screen starts it again", async () => {
+    const game = await openHeaderScreen("play", {}, listenToSounds);
+    const { page } = game;
+    expect(await musicSounding(page)).toBeGreaterThan(0);
+    await press(page, SETTINGS);
+    await press(page, MENU.music);
+    expect(await musicSounding(page)).toBe(0);
+    await press(page, MENU.music);
+    expect(await musicSounding(page)).toBeGreaterThan(0);
+    await press(page, MENU.music);
+    await press(page, MENU.cancel);
+    await press(page, NAVIGATION.artifacts);
+    await waitForScreen(page, "artifacts");
+    await page.waitForTimeout(300);
+    expect(await musicSounding(page)).toBe(0);
+
+    await press(page, BACK_CONTROL);
+    await waitForScreen(page, "play");
+    await page.waitForTimeout(300);
+    expect(await musicSounding(page)).toBeGreaterThan(0);
+    expectNoProblems(game);
+    await game.close();
+  });
+
+  it("offers free respect for a video once, and not again while the cooldown runs", async () => {
+    const game = await openHeaderScreen("play");
+    const { page } = game;
+    await waitForStored(page, "respectCount", (text) => text === "1.0");
+    await press(page, SETTINGS);
+    await press(page, MENU.freeRespect);
+    await waitForStored(page, "respectCount", (text) => text === "5001.0");
+    await screenshot(page, "menu-thanks");
+    // The thanks dialog closes on its backdrop; the next menu has no offer, so the press there
+    // falls on the menu's backdrop and only closes it.
+    await press(page, MENU.outside);
+    await press(page, SETTINGS);
+    await screenshot(page, "menu-cooling-en");
+    await press(page, MENU.freeRespect);
+    await page.waitForTimeout(1200);
+    expect((await readStore(page)).respectCount).toBe("5001.0");
+    await pressAt(page, TAP_BUTTON.x, TAP_BUTTON.y);
+    await waitForStored(page, "respectCount", (text) => text === "5002.0");
+    expectNoProblems(game);
+    await game.close();
+  });
+});
+
+/** From each header screen to another language, and once to the language in use. */
+const CHANGES: readonly { screen: HeaderScreen; from: LanguageCode; to: LanguageCode }[] = [
+  { screen: "play", from: "en", to: "ru" },
+  { screen: "buildings", from: "ru", to: "es" },
+  { screen: "artifacts", from: "es", to: "pr" },
+  { screen: "shop", from: "pr", to: "en" },
+  { screen: "play", from: "pr", to: "pr" },
+];
+
+/** Progress that must come through the restart unchanged. */
+const PROGRESS = {
+  respectCount: "12345.0",
+  banditCountTotal: "7",
+  banditCountFree: "7",
+  booster: "2",
+};
+
+describe("the language choice", () => {
+  it.for(CHANGES)(
+    "restarts from $screen through boot and loading in $to, coming from $from, with progress kept",
+    async ({ screen, from, to }) => {
+      const game = await openHeaderScreen(screen, { ...PROGRESS, language: from }, noteScreens);
+      const { page } = game;
+      await press(page, SETTINGS);
+      await screenshot(page, `menu-${from}`);
+      await press(page, MENU.language);
+      await screenshot(page, `language-${from}`);
+
+      // Routed requests skip the browser's cache, so every file the game asks for is seen.
+      await page.route("**/img/**", (route) => route.continue());
+      const requested = recordImageRequests(game);
+      const before = (await shownScreens(page)).length;
+      await pressAt(page, LANGUAGE_BUTTONS[to].x, LANGUAGE_BUTTONS[to].y);
+      await page.waitForFunction((count) => {
+        const shown = (window as unknown as { shownScreens: string[] }).shownScreens;
+        return shown.length >= count + 3 && document.documentElement.dataset.screen === "play";
+      }, before);
+      const shown = await shownScreens(page);
+      expect(shown[before - 1]).toBe(screen);
+      expect(shown.slice(before)).toEqual(["boot", "load", "play"]);
+      expect((await readStore(page)).language).toBe(to);
+
+      expect(requested).toEqual(expect.arrayContaining(wordImages(to)));
+      const otherWords = LANGUAGE_CODES.filter((code) => code !== to).flatMap(wordImages);
+      expect(requested.filter((path) => otherWords.includes(path))).toEqual([]);
+
+      // A tick on the main screen writes the balance read back from the save, not a new game's.
+      await page.waitForTimeout(1200);
+      expect(await readStore(page)).toMatchObject({ ...PROGRESS, language: to });
+      await screenshot(page, `menu-after-${to}`);
+      expectNoProblems(game);
+      await game.close();
+    },
+  );
+});
