@@ -11,6 +11,7 @@ import {
   openGame,
   pressAt,
   type RunningGame,
+  returningPlayer,
   waitForScreen,
 } from "./harness";
 import { BLANK_PATH } from "./staticServer";
@@ -18,13 +19,6 @@ import { BLANK_PATH } from "./staticServer";
 afterAll(closeBrowser);
 
 const SCREENSHOTS = "e2e/artifacts";
-
-/** A player past the first-run tutorial, so that nothing covers the main screen. */
-const RETURNING_PLAYER = {
-  clicker_brask_ts1: "false",
-  clicker_brask_ts2: "false",
-  clicker_brask_ts3: "false",
-};
 
 /** One canvas pixel per page pixel, so that screenshots show the game at its own size. */
 const FULL_SIZE = { width: 640, height: 960 };
@@ -145,7 +139,7 @@ describe("the loading screen", () => {
       const requested: string[] = [];
       let releaseMusic = () => {};
       const game = await openPrepared(
-        { stored: { ...RETURNING_PLAYER, language: stored }, viewport: FULL_SIZE, initScript: noteScreens },
+        { stored: { ...returningPlayer(), language: stored }, viewport: FULL_SIZE, initScript: noteScreens },
         (context) => {
           recordAssetRequests(context, requested);
           const music = holdMusic(context);
@@ -199,7 +193,7 @@ describe("the loading screen", () => {
 
   it("logs a file that fails to load with its key and path, and still opens the main screen", async () => {
     const missing = "img/sprites/kubok.png";
-    const game = await openPrepared({ stored: RETURNING_PLAYER }, (context) =>
+    const game = await openPrepared({ stored: returningPlayer() }, (context) =>
       context.route(`**/${missing}`, (route) => route.fulfill({ status: 404 })),
     );
     onTestFinished(() => game.close());

@@ -6,6 +6,7 @@ import {
   openGame,
   pressAt,
   readStore,
+  returningPlayer,
   waitForScreen,
   waitForStored,
 } from "./harness";
@@ -31,13 +32,6 @@ const SAVE_KEYS = [
   "artefacts",
   "clicker_brask_dailyGifts",
 ];
-
-/** A player past the first-run tutorial, so that nothing covers the main screen. */
-const RETURNING_PLAYER = {
-  clicker_brask_ts1: "false",
-  clicker_brask_ts2: "false",
-  clicker_brask_ts3: "false",
-};
 
 describe("first start", () => {
   it("seeds exactly the seventeen keys with the first-run texts, in the system's language", async () => {
@@ -75,7 +69,7 @@ describe("first start", () => {
 
 describe("the main screen", () => {
   it("adds one respect per press on the tap button, saved by the next tick", async () => {
-    const game = await openGame({ stored: RETURNING_PLAYER });
+    const game = await openGame({ stored: returningPlayer() });
     await waitForScreen(game.page, "play");
     await waitForStored(game.page, "respectCount", (text) => text === "1.0");
     for (let press = 0; press < 5; press++) await pressAt(game.page, 320, 590);
@@ -85,7 +79,7 @@ describe("the main screen", () => {
   });
 
   it("keeps a stored language it does not know, and plays in English", async () => {
-    const game = await openGame({ locale: "ru-RU", stored: { ...RETURNING_PLAYER, language: "xx" } });
+    const game = await openGame({ locale: "ru-RU", stored: { ...returningPlayer(), language: "xx" } });
     const englishButtons = game.page.waitForRequest((request) => request.url().includes("/img/sprites_en/"));
     await waitForScreen(game.page, "play");
     await englishButtons;
@@ -97,7 +91,7 @@ describe("the main screen", () => {
 
 describe("the back button", () => {
   it("returns from a secondary screen to the main screen without leaving the page", async () => {
-    const game = await openGame({ stored: RETURNING_PLAYER });
+    const game = await openGame({ stored: returningPlayer() });
     await waitForScreen(game.page, "play");
     const url = game.page.url();
     await pressAt(game.page, 80, 810);
@@ -113,7 +107,7 @@ describe("the back button", () => {
   });
 
   it("goes back through the loading screen from the back control", async () => {
-    const game = await openGame({ stored: RETURNING_PLAYER });
+    const game = await openGame({ stored: returningPlayer() });
     await waitForScreen(game.page, "play");
     await pressAt(game.page, 480, 810);
     await waitForScreen(game.page, "shop");

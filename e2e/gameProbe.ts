@@ -27,7 +27,13 @@ function probe(): void {
     tweens: { getTweens(): unknown[] };
     time: { _active?: unknown[] };
   };
-  type GameLike = { events: Emitter; scene: { getScenes(active: boolean): SceneLike[] } };
+  type Counted = { eventNames(): (string | symbol)[]; listenerCount(event: string | symbol): number };
+  type GameLike = {
+    events: Emitter & Counted;
+    scene: { getScenes(active: boolean): (SceneLike & { sys: { events: Counted }; input: Counted })[] };
+    textures: { getTextureKeys(): string[] };
+    sound: { sounds: unknown[] };
+  };
   const blank = () => ({ displayObjects: 0, particles: 0, tweens: 0, timers: 0 });
   const report = { frames: [] as number[], peak: blank() };
   let game: GameLike | undefined;
@@ -41,6 +47,25 @@ function probe(): void {
       total.timers += scene.time._active?.length ?? 0;
     }
     return total;
+  };
+
+  const listeners = (emitter: Counted): number =>
+    emitter.eventNames().reduce((sum, event) => sum + emitter.listenerCount(event), 0);
+
+  /** What a long run must not pile up: listeners, textures, sounds and page elements. */
+  const life = () => {
+    let sceneListeners = 0;
+    for (const scene of game?.scene.getScenes(true) ?? []) {
+      sceneListeners += listeners(scene.sys.events) + listeners(scene.input);
+    }
+    return {
+      ...counts(),
+      gameListeners: game ? listeners(game.events) : 0,
+      sceneListeners,
+      textures: game?.textures.getTextureKeys().length ?? 0,
+      sounds: game?.sound.sounds.length ?? 0,
+      pageElements: document.getElementsByTagName("*").length,
+    };
   };
 
   const watch = (caught: GameLike) => {
@@ -77,6 +102,7 @@ function probe(): void {
   Object.assign(window, {
     gameProbe: {
       counts,
+      life,
       /** The frames and peaks since the last call, which starts a new window. */
       take: () => {
         const taken = { frames: report.frames, peak: report.peak };
@@ -88,7 +114,16 @@ function probe(): void {
   });
 }
 
-type ProbeWindow = { gameProbe: { counts(): GameCounts; take(): FrameReport } };
+/** Counts that must come back to where they were after any number of screen changes. */
+export interface LifeCounts extends GameCounts {
+  gameListeners: number;
+  sceneListeners: number;
+  textures: number;
+  sounds: number;
+  pageElements: number;
+}
+
+type ProbeWindow = { gameProbe: { counts(): GameCounts; life(): LifeCounts; take(): FrameReport } };
 
 /** Installs the probe for every later load of the page. */
 export async function installGameProbe(page: Page): Promise<void> {
@@ -97,6 +132,10 @@ export async function installGameProbe(page: Page): Promise<void> {
 
 export async function gameCounts(page: Page): Promise<GameCounts> {
   return page.evaluate(() => (window as unknown as ProbeWindow).gameProbe.counts());
+}
+
+export async function lifeCounts(page: Page): Promise<LifeCounts> {
+  return page.evaluate(() => (window as unknown as ProbeWindow).gameProbe.life());
 }
 
 /** The frames and peak counts since the last take. */

@@ -1,7 +1,19 @@
 import { execFileSync } from "node:child_process";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { expect, inject } from "vitest";
+import { generateNewGiftTable } from "../src/services/giftCalendar";
 import { BLANK_PATH } from "./staticServer";
+
+/** A player past the tutorial who has had today's gift, so that no dialog covers the main screen. */
+export function returningPlayer(): Record<string, string> {
+  const gifts = generateNewGiftTable(Date.now()).map((gift) => ({ ...gift, status: gift.id === 0 }));
+  return {
+    clicker_brask_ts1: "false",
+    clicker_brask_ts2: "false",
+    clicker_brask_ts3: "false",
+    clicker_brask_dailyGifts: JSON.stringify(gifts),
+  };
+}
 
 export const GAME_WIDTH = 640;
 export const GAME_HEIGHT = 960;

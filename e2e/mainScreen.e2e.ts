@@ -11,19 +11,13 @@ import {
   pagePoint,
   pressAt,
   type RunningGame,
+  returningPlayer,
   waitForScreen,
   waitForStored,
 } from "./harness";
 import { bandDifference, bestShift, shoot } from "./pixels";
 
 afterAll(closeBrowser);
-
-/** A player past the first-run tutorial, so that nothing covers the main screen. */
-const RETURNING_PLAYER = {
-  clicker_brask_ts1: "false",
-  clicker_brask_ts2: "false",
-  clicker_brask_ts3: "false",
-};
 
 /** One canvas pixel per page pixel, so that screenshots compare pixel for pixel. */
 const FULL_SIZE = { width: 640, height: 960 };
@@ -42,7 +36,7 @@ const MARKER_BAND = { x: 566, y: 736, width: 70, height: 68 };
 const TAP_BUTTON = { x: 320, y: 590 };
 
 async function openMainScreen(stored: Record<string, string> = {}): Promise<RunningGame> {
-  const game = await openGame({ stored: { ...RETURNING_PLAYER, ...stored }, viewport: FULL_SIZE });
+  const game = await openGame({ stored: { ...returningPlayer(), ...stored }, viewport: FULL_SIZE });
   await waitForScreen(game.page, "play");
   // The loading screen's fade and the first frames of the street settle within a moment.
   await game.page.waitForTimeout(500);

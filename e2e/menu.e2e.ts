@@ -2,7 +2,6 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { filesLoadedFor } from "../src/frame/assetCatalogue";
-import { generateNewGiftTable } from "../src/services/giftCalendar";
 import { LANGUAGE_CODES, type LanguageCode } from "../src/text/tables";
 import {
   activeScreen,
@@ -12,6 +11,7 @@ import {
   pressAt,
   type RunningGame,
   readStore,
+  returningPlayer,
   waitForScreen,
   waitForStored,
 } from "./harness";
@@ -59,18 +59,6 @@ const LANGUAGE_BUTTONS: Readonly<Record<LanguageCode, Point>> = {
   ru: { x: 320, y: 560 },
 };
 const LANGUAGE_CANCEL: Point = { x: 320, y: 630 };
-
-/** A player past the tutorial who has had today's gift, so that nothing covers the screens. */
-function returningPlayer(): Record<string, string> {
-  const gifts = generateNewGiftTable(Date.now());
-  if (gifts[0]) gifts[0].status = true;
-  return {
-    clicker_brask_ts1: "false",
-    clicker_brask_ts2: "false",
-    clicker_brask_ts3: "false",
-    clicker_brask_dailyGifts: JSON.stringify(gifts),
-  };
-}
 
 type SourceEvent = { op: "start" | "stop"; id: number; seconds: number; at: number };
 

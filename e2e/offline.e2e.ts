@@ -1,7 +1,15 @@
 import { resolve } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
-import { browser, closeBrowser, pressAt, readStore, waitForScreen, waitForStored } from "./harness";
-import { serveBuild } from "./staticServer";
+import {
+  browser,
+  closeBrowser,
+  pressAt,
+  readStore,
+  returningPlayer,
+  waitForScreen,
+  waitForStored,
+} from "./harness";
+import { BLANK_PATH, serveBuild } from "./staticServer";
 
 afterAll(closeBrowser);
 
@@ -13,6 +21,10 @@ describe("the installed game", () => {
     const page = await context.newPage();
     const errors: string[] = [];
     page.on("pageerror", (error) => errors.push(error.message));
+    await page.goto(origin + BLANK_PATH);
+    await page.evaluate((items) => {
+      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+    }, returningPlayer());
     await page.goto(`${origin}/`);
     await waitForScreen(page, "play");
     await page.evaluate(async () => {

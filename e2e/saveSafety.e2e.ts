@@ -6,21 +6,16 @@ import {
   openGame,
   pressAt,
   readStore,
+  returningPlayer,
   waitForScreen,
   waitForStored,
 } from "./harness";
 
 afterAll(closeBrowser);
 
-const RETURNING_PLAYER = {
-  clicker_brask_ts1: "false",
-  clicker_brask_ts2: "false",
-  clicker_brask_ts3: "false",
-};
-
 describe("one writer", () => {
   it("lets only the owning tab write, until another tab takes over", async () => {
-    const game = await openGame({ stored: RETURNING_PLAYER });
+    const game = await openGame({ stored: returningPlayer() });
     await waitForScreen(game.page, "play");
     await waitForStored(game.page, "respectCount", (text) => text === "1.0");
 
@@ -48,7 +43,7 @@ describe("one writer", () => {
   });
 
   it("keeps the progress of a tab that reloads", async () => {
-    const game = await openGame({ stored: RETURNING_PLAYER });
+    const game = await openGame({ stored: returningPlayer() });
     await waitForScreen(game.page, "play");
     for (let press = 0; press < 4; press++) await pressAt(game.page, 320, 590);
     await waitForStored(game.page, "respectCount", (text) => text === "5.0");
@@ -63,7 +58,7 @@ describe("one writer", () => {
 
 describe("saving at the edges", () => {
   it("writes the taps made since the last tick when the page is hidden", async () => {
-    const game = await openGame({ stored: { ...RETURNING_PLAYER, respectCount: "10.0" } });
+    const game = await openGame({ stored: { ...returningPlayer(), respectCount: "10.0" } });
     await waitForScreen(game.page, "play");
     // Right after a tick, so the next one is most of a second away.
     await waitForStored(game.page, "respectCount", (text) => text === "10.0");

@@ -10,6 +10,7 @@ import {
   pressAt,
   type RunningGame,
   readStore,
+  returningPlayer,
   waitForScreen,
   waitForStored,
 } from "./harness";
@@ -17,13 +18,6 @@ import {
 afterAll(closeBrowser);
 
 const SCREENSHOTS = "e2e/artifacts";
-
-/** A player past the first-run tutorial, so that no tutorial dialog covers the shops. */
-const RETURNING_PLAYER = {
-  clicker_brask_ts1: "false",
-  clicker_brask_ts2: "false",
-  clicker_brask_ts3: "false",
-};
 
 /** One canvas pixel per page pixel, so that screenshots show the game at its own size. */
 const FULL_SIZE = { width: 640, height: 960 };
@@ -52,7 +46,7 @@ async function openShop(
   screen: "buildings" | "artifacts",
   stored: Record<string, string>,
 ): Promise<RunningGame> {
-  const game = await openGame({ stored: { ...RETURNING_PLAYER, ...stored }, viewport: FULL_SIZE });
+  const game = await openGame({ stored: { ...returningPlayer(), ...stored }, viewport: FULL_SIZE });
   await waitForScreen(game.page, "play");
   const button = screen === "buildings" ? BUILDINGS_BUTTON : ARTIFACTS_BUTTON;
   await pressAt(game.page, button.x, button.y);

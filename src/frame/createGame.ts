@@ -1,4 +1,5 @@
 import Phaser from "phaser";
+import { openTutorialStep3 } from "../dialogs/tutorialScreens";
 import type { BackButton } from "../platform/backButton";
 import type { LanguageTag } from "../platform/languageTag";
 import { ArtifactsScene } from "../screens/artifactsScene";
@@ -36,10 +37,10 @@ export function createGame(setup: GameSetup): Phaser.Game {
     new BootScene(context, setup.systemTag),
     new LoadScene(context),
     new PlayScene(context),
-    new BuildingsScene(context),
+    new BuildingsScene(context, openTutorialStep3),
     new ArtifactsScene(context),
     new ShopScene(context),
-    new FortunaScene(),
+    new FortunaScene(context),
   ];
   for (const scene of scenes) {
     const key = scene.sys.settings.key;

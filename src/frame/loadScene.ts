@@ -91,7 +91,8 @@ export class LoadScene extends Phaser.Scene {
     applyLanguage(state);
     this.whenAudioReady("background", () => this.startMusic());
     this.whenAudioReady("soundBtnClick", () => {
-      this.context.clickSound = this.sound.add("soundBtnClick");
+      // One click for the run: a new one per entry would pile up in the sound manager.
+      this.context.clickSound ??= this.sound.add("soundBtnClick");
     });
     this.load.start();
   }

@@ -1,11 +1,69 @@
+import type Phaser from "phaser";
+import { createOffer1Modal, showOffer1Modal } from "../dialogs/offer1Dialog";
+import { fortunaTitleChecker } from "../economy/wheelCountdown";
 import type { GameContext } from "../frame/gameContext";
+import { GAME_WIDTH } from "../frame/scaling";
+import { openGameModal } from "../modal/openGameModal";
+import type { GameView } from "../state/view";
+import { casinoTutorialDue, rouleteStart } from "./casinoRules";
+import { casinoTitleView } from "./casinoTitle";
+import { showCasinoTutorial } from "./casinoTutorialHook";
 import { HeaderScene } from "./headerScene";
+import { labelStyle } from "./labelStyle";
 
-/** The free casino, from where the fortune wheel is reached. */
+/** The band across the casino picture that takes the presses meant for the wheel. */
+const BAND_TOP = 200;
+const BAND_HEIGHT = 300;
+/** The title's top edge, inside the marquee of the casino picture. */
+const TITLE_TOP = 245;
+/** Inside the marquee's lights; a longer title is scaled down to fit. */
+const TITLE_MAX_WIDTH = 370;
+
+/** The free casino: a countdown over the casino picture, and the way to the fortune wheel. */
 export class ShopScene extends HeaderScene {
+  private furtunaTitle: Phaser.GameObjects.Text | undefined;
+
   constructor(context: GameContext) {
     super(context, "shop", "casinoBackground");
   }
 
-  protected build(): void {}
+  protected build(): void {
+    const { state, ports } = this.context;
+    this.add.image(70, 220, "freeCasinoBuild").setOrigin(0, 0).setScale(0.5).setScrollFactor(0);
+    this.add
+      .rectangle(0, BAND_TOP, GAME_WIDTH, BAND_HEIGHT, 0x000000, 0.01)
+      .setOrigin(0, 0)
+      .setScrollFactor(0)
+      .setInteractive()
+      .on("pointerdown", () => rouleteStart(state, ports));
+    this.furtunaTitle = this.add
+      .text(GAME_WIDTH / 2, TITLE_TOP, "", labelStyle(40))
+      .setOrigin(0.5, 0)
+      .setScrollFactor(0);
+  }
+
+  protected override view(header: Partial<GameView>): Partial<GameView> {
+    const { context, furtunaTitle } = this;
+    const showTitle = (text: string): void => {
+      // Every tick asks again; only a new text is laid out.
+      if (furtunaTitle === undefined || furtunaTitle.text === text) return;
+      furtunaTitle.setText(text).setScale(Math.min(1, TITLE_MAX_WIDTH / furtunaTitle.width));
+    };
+    return {
+      ...header,
+      ...casinoTitleView(context.state, showTitle),
+      showCasinoOffer: () => {
+        openGameModal(context.reg, this, context.ports.log);
+        createOffer1Modal(context);
+        showOffer1Modal(context);
+      },
+    };
+  }
+
+  /** The title is filled at once, which also takes an extra second off the countdown on every entry. */
+  protected override entered(): void {
+    const { context } = this;
+    fortunaTitleChecker(context.state, context.ports);
+    if (casinoTutorialDue(context.state)) showCasinoTutorial(context, this);
+  }
 }

@@ -110,7 +110,7 @@ function loadNumber(
   return false;
 }
 
-type FlagField = "t_s1" | "t_s2" | "t_s3";
+export type FlagField = "t_s1" | "t_s2" | "t_s3";
 
 function loadFlag(state: PlayerState, store: SaveStore, key: SaveKey, field: FlagField): void {
   const text = store.read(key);
@@ -281,6 +281,17 @@ export function saveGifts(state: PlayerState, store: SaveStore): void {
 
 export function saveFortunaTime(state: PlayerState, store: SaveStore): void {
   store.write("clicker_brask_fortunaTimer", writeInteger(state.lastFortunaTime));
+}
+
+const TUTORIAL_FLAG_KEYS = {
+  t_s1: "clicker_brask_ts1",
+  t_s2: "clicker_brask_ts2",
+  t_s3: "clicker_brask_ts3",
+} as const satisfies Record<FlagField, SaveKey>;
+
+/** A tutorial flag, written the moment its step ends. */
+export function saveTutorialFlag(state: PlayerState, store: SaveStore, flag: FlagField): void {
+  store.write(TUTORIAL_FLAG_KEYS[flag], writeFlag(state[flag]));
 }
 
 export function saveLanguage(state: PlayerState, store: SaveStore): void {

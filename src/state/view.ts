@@ -31,6 +31,8 @@ export interface GameView {
   showArtifactOwned(): void;
   /** Artifacts shop: too little respect for the artifact (the `modalArtifactPayment` dialog). */
   showArtifactShortage(): void;
+  /** Free casino: the wheel is cooling down and an offer may be made (the `modalOffer1` dialog). */
+  showCasinoOffer(): void;
   /** Main screen: the respect-word particles rise from (x, y). */
   burstRespect(x: number, y: number, particles: number): void;
   /** Main screen: one falling respect particle at (x, y). */
@@ -61,6 +63,7 @@ export const nullView: GameView = {
   showBuildingShortage() {},
   showArtifactOwned() {},
   showArtifactShortage() {},
+  showCasinoOffer() {},
   burstRespect() {},
   burstClick() {},
   mainButtonPressed() {},

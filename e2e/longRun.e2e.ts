@@ -1,0 +1,168 @@
+import type { Page } from "playwright-core";
+import { afterAll, describe, expect, it } from "vitest";
+import { generateNewGiftTable } from "../src/services/giftCalendar";
+import { installGameProbe, type LifeCounts, lifeCounts } from "./gameProbe";
+import { closeBrowser, expectNoProblems, openGame, pagePoint, pressAt, waitForScreen } from "./harness";
+
+afterAll(closeBrowser);
+
+const CHANGES = Number(process.env.LONG_RUN_CHANGES ?? 1000);
+const TAPS = Number(process.env.LONG_RUN_TAPS ?? 10_000);
+
+/** Past the tutorial and with today's gift taken, so that no dialog covers the screens. */
+function settledPlayer(): Record<string, string> {
+  const gifts = generateNewGiftTable(Date.now()).map((gift) => ({ ...gift, status: gift.id === 0 }));
+  return {
+    clicker_brask_ts1: "false",
+    clicker_brask_ts2: "false",
+    clicker_brask_ts3: "false",
+    clicker_brask_dailyGifts: JSON.stringify(gifts),
+    clicker_brask_fortunaTimer: String(Date.now()),
+  };
+}
+
+const NAVIGATION = { buildings: { x: 80, y: 810 }, artifacts: { x: 320, y: 810 }, shop: { x: 480, y: 810 } };
+const BACK_CONTROL = { x: 40, y: 100 };
+const SETTINGS = { x: 589, y: 59 };
+const MENU_LANGUAGE = { x: 320, y: 420 };
+const LANGUAGE_BUTTONS = [
+  { x: 320, y: 490 },
+  { x: 320, y: 560 },
+  { x: 320, y: 420 },
+  { x: 320, y: 350 },
+];
+
+/** Counts every screen start: each build sets the page's screen key, even to the same value. */
+async function countScreenStarts(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const counter = window as unknown as { screenStarts: number };
+    counter.screenStarts = 0;
+    new MutationObserver((records) => {
+      counter.screenStarts += records.length;
+    }).observe(document.documentElement, { attributes: true, attributeFilter: ["data-screen"] });
+  });
+}
+
+const screenStarts = (page: Page): Promise<number> =>
+  page.evaluate(() => (window as unknown as { screenStarts: number }).screenStarts);
+
+async function waitForStarts(page: Page, count: number): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => (window as unknown as { screenStarts: number }).screenStarts >= wanted,
+    count,
+    {
+      timeout: 20_000,
+    },
+  );
+}
+
+async function heapAfterCollection(page: Page): Promise<number> {
+  const session = await page.context().newCDPSession(page);
+  // The test's own console listener makes the browser keep every logged line; the game does not.
+  await session.send("Runtime.discardConsoleEntries");
+  await session.send("HeapProfiler.collectGarbage");
+  const { usedSize } = await session.send("Runtime.getHeapUsage");
+  await session.detach();
+  return usedSize;
+}
+
+/** One round of the screen table from the main screen back to it; gives the screens it started. */
+async function round(page: Page, index: number): Promise<number> {
+  const before = await screenStarts(page);
+  for (const [key, point] of Object.entries(NAVIGATION)) {
+    await pressAt(page, point.x, point.y);
+    await waitForScreen(page, key);
+    await pressAt(page, BACK_CONTROL.x, BACK_CONTROL.y);
+    await waitForScreen(page, "play");
+  }
+  await page.keyboard.press("Escape");
+  await waitForStarts(page, before + 10);
+  // The first language change comes within the first fifty changes, so that the heap settles with it.
+  if (index % 20 === 2) {
+    await pressAt(page, SETTINGS.x, SETTINGS.y);
+    await page.waitForTimeout(200);
+    await pressAt(page, MENU_LANGUAGE.x, MENU_LANGUAGE.y);
+    await page.waitForTimeout(200);
+    const language = LANGUAGE_BUTTONS[Math.floor(index / 20) % LANGUAGE_BUTTONS.length] ?? MENU_LANGUAGE;
+    await pressAt(page, language.x, language.y);
+    await waitForStarts(page, before + 13);
+    await waitForScreen(page, "play");
+  }
+  await page.waitForTimeout(100);
+  return (await screenStarts(page)) - before;
+}
+
+/**
+ * Ten thousand presses of the tap button, twenty to a frame. A real press takes a round trip to the
+ * browser each, which would stretch this over many minutes, so the same mouse events the browser
+ * would send are dispatched on the canvas from inside the page.
+ */
+async function tapStorm(page: Page, taps: number): Promise<void> {
+  const point = await pagePoint(page, 320, 590);
+  await page.evaluate(
+    async ({ x, y, count }) => {
+      const canvas = document.querySelector("canvas");
+      if (!canvas) throw new Error("no canvas");
+      const init = { clientX: x, clientY: y, bubbles: true, cancelable: true, button: 0 };
+      for (let tap = 0; tap < count; tap++) {
+        canvas.dispatchEvent(new MouseEvent("mousedown", { ...init, buttons: 1 }));
+        canvas.dispatchEvent(new MouseEvent("mouseup", { ...init, buttons: 0 }));
+        if (tap % 20 === 19) await new Promise(requestAnimationFrame);
+      }
+    },
+    { x: point.x, y: point.y, count: taps },
+  );
+}
+
+describe("a long run", () => {
+  it("leaves nothing behind after a thousand screen changes and ten thousand taps", async () => {
+    const game = await openGame({ stored: settledPlayer(), viewport: { width: 640, height: 960 } });
+    await installGameProbe(game.page);
+    await game.page.reload();
+    await waitForScreen(game.page, "play");
+    await countScreenStarts(game.page);
+
+    let changes = 0;
+    let rounds = 0;
+    while (changes < 50) changes += await round(game.page, rounds++);
+    // A first burst of taps fills the particle pools before the heap is taken as settled.
+    await tapStorm(game.page, 300);
+    await game.page.waitForTimeout(6000);
+    const settled: LifeCounts = await lifeCounts(game.page);
+    const settledHeap = await heapAfterCollection(game.page);
+
+    const started = Date.now();
+    while (changes < CHANGES) {
+      changes += await round(game.page, rounds++);
+      if (rounds % 10 === 0)
+        console.info(`long run: ${changes} changes, ${((Date.now() - started) / 1000).toFixed(0)} s`);
+    }
+    await tapStorm(game.page, TAPS);
+    // The combo's look and the particles go within a few idle seconds.
+    await game.page.waitForTimeout(6000);
+    const after = await lifeCounts(game.page);
+    const respect = Number(await game.page.evaluate(() => localStorage.getItem("respectCount")));
+    const heap = await heapAfterCollection(game.page);
+
+    console.info(
+      `long run: ${changes} screen changes in ${rounds} rounds (with ${Math.floor((rounds + 17) / 20)} language changes) ` +
+        `and ${TAPS} taps; heap ${(settledHeap / 1e6).toFixed(1)} MB after 50 changes, ${(heap / 1e6).toFixed(1)} MB ` +
+        `at the end (${(((heap - settledHeap) / settledHeap) * 100).toFixed(1)} %); ` +
+        `settled ${JSON.stringify(settled)}, after ${JSON.stringify(after)}`,
+    );
+    expect(changes).toBeGreaterThanOrEqual(CHANGES);
+    expect(respect).toBeGreaterThanOrEqual(TAPS);
+    expect(heap).toBeLessThanOrEqual(settledHeap * 1.1);
+    expect(after.displayObjects).toBe(settled.displayObjects);
+    expect(after.particles).toBe(0);
+    expect(after.timers).toBe(settled.timers);
+    expect(after.tweens).toBeLessThanOrEqual(settled.tweens + 1);
+    expect(after.gameListeners).toBe(settled.gameListeners);
+    expect(after.sceneListeners).toBe(settled.sceneListeners);
+    expect(after.textures).toBe(settled.textures);
+    expect(after.sounds).toBe(settled.sounds);
+    expect(after.pageElements).toBe(settled.pageElements);
+    expectNoProblems(game);
+    await game.close();
+  }, 900_000);
+});

@@ -1,0 +1,136 @@
+import { type GameContext, playClick } from "../frame/gameContext";
+import { resolveModalOptions } from "../modal/modalModel";
+import type { ModalCallback } from "../modal/modalTypes";
+import { buildDialog, currentModal, showDialog } from "./dialogManager";
+import {
+  TUTORIAL1,
+  TUTORIAL2,
+  TUTORIAL3,
+  TUTORIAL4,
+  TUTORIAL5,
+  TUTORIAL6,
+  TUTORIAL7,
+} from "./tutorialDialogData";
+import { finishTutorialStep, tutorialCapture, tutorialRecruit } from "./tutorialRules";
+import { type FittedDialog, fitTexts } from "./tutorialTextFit";
+
+/** One of the buildings shop's pointers, as the tutorial shows and hides it. */
+interface Pointer {
+  setAlpha(alpha: number): unknown;
+}
+
+export interface TutorialPointers {
+  buildFinger1: Pointer;
+  buildFinger2: Pointer;
+}
+
+/**
+ * Handlers reach the dialogs through whichever manager is current when they run; the later
+ * dialogs of a chain appear without a click of their own.
+ */
+const hide = (context: GameContext, type: string): void => currentModal(context).hideModal(type);
+const show = (context: GameContext, type: string): void => currentModal(context).showModal(type);
+
+/** Builds a tutorial dialog, and builds it again with smaller texts where a text overran its room. */
+function buildTutorialDialog<Action extends string>(
+  context: GameContext,
+  dialog: FittedDialog<Action>,
+  actions: Readonly<Record<Action, ModalCallback>>,
+): void {
+  buildDialog(context, dialog, { actions, slots: {} });
+  const firstItem = resolveModalOptions({ ...dialog, itemsArr: [] }).layers.length;
+  const built = (index: number) => currentModal(context).getModalItem(dialog.type, firstItem + index);
+  const fitted = fitTexts(dialog, (index) => built(index)?.size().width);
+  if (fitted !== undefined) buildDialog(context, fitted, { actions, slots: {} });
+}
+
+/** The welcome, then the invitation to tap. */
+export function createTutorialModal_step1(context: GameContext): void {
+  const { state, ports } = context;
+  buildTutorialDialog(context, TUTORIAL1, {
+    next: () => {
+      playClick(context);
+      hide(context, TUTORIAL1.type);
+      show(context, TUTORIAL2.type);
+    },
+  });
+  buildTutorialDialog(context, TUTORIAL2, {
+    endStep1: () => {
+      playClick(context);
+      finishTutorialStep(state, ports, "t_s1");
+      hide(context, TUTORIAL2.type);
+    },
+  });
+}
+
+export function showTutorialStep1(context: GameContext): void {
+  showDialog(context, TUTORIAL1.type);
+}
+
+/** The pointer to the gang; `t_s2` stays pending until the shop's step is done. */
+export function createTutorialModal_step2(context: GameContext): void {
+  buildTutorialDialog(context, TUTORIAL3, {
+    toShop: () => {
+      playClick(context);
+      hide(context, TUTORIAL3.type);
+      context.ports.screens.start("buildings");
+    },
+  });
+}
+
+export function showTutorialStep2(context: GameContext): void {
+  showDialog(context, TUTORIAL3.type);
+}
+
+/** Recruit, capture, well done; the shop's pointers move along with the dialogs. */
+export function createTutorialModal_step3(context: GameContext, pointers: TutorialPointers): void {
+  const { state, ports } = context;
+  buildTutorialDialog(context, TUTORIAL4, {
+    recruit: () => {
+      playClick(context);
+      hide(context, TUTORIAL4.type);
+      tutorialRecruit(state, ports);
+      pointers.buildFinger1.setAlpha(0);
+      pointers.buildFinger2.setAlpha(1);
+      show(context, TUTORIAL5.type);
+    },
+  });
+  buildTutorialDialog(context, TUTORIAL5, {
+    capture: () => {
+      playClick(context);
+      hide(context, TUTORIAL5.type);
+      tutorialCapture(state, ports);
+      pointers.buildFinger2.setAlpha(0);
+      show(context, TUTORIAL6.type);
+    },
+  });
+  buildTutorialDialog(context, TUTORIAL6, {
+    endStep3: () => {
+      playClick(context);
+      finishTutorialStep(state, ports, "t_s2");
+      hide(context, TUTORIAL6.type);
+      ports.screens.start("load");
+    },
+  });
+}
+
+export function showTutorialStep3(context: GameContext): void {
+  showDialog(context, TUTORIAL4.type);
+}
+
+/** The way to the fortune wheel. */
+export function createTutorialModal_step4(context: GameContext): void {
+  const { state, ports } = context;
+  buildTutorialDialog(context, TUTORIAL7, {
+    endStep4: () => {
+      playClick(context);
+      hide(context, TUTORIAL7.type);
+      finishTutorialStep(state, ports, "t_s3");
+      ports.screens.start("fortuna");
+    },
+  });
+}
+
+export function showTutorialStep4(context: GameContext): void {
+  showDialog(context, TUTORIAL7.type);
+}

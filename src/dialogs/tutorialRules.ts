@@ -1,0 +1,57 @@
+import { howCostBandit } from "../economy/bandits";
+import { growBuildingEffect, incrementCalculator, raiseBooster } from "../economy/buildings";
+import { capped } from "../economy/capped";
+import { titulChecker } from "../economy/titles";
+import { unlockAchievement } from "../services/achievements";
+import type { PlayerState } from "../state/playerState";
+import type { Ports } from "../state/ports";
+import { type FlagField, save, saveBuildings, saveTutorialFlag } from "../state/saveStore";
+
+/** The building the tutorial captures: the first of the catalogue. */
+const FIRST_BUILDING = 0;
+/** As after every shop purchase, the building gets dearer; the fraction is kept. */
+const COST_GROWTH = 1.2;
+
+/** A step is over for good: its flag is cleared and written at once. */
+export function finishTutorialStep(state: PlayerState, ports: Ports, flag: FlagField): void {
+  state[flag] = false;
+  saveTutorialFlag(state, ports.store, flag);
+}
+
+/**
+ * The tutorial's recruit: one bandit at the current price, and the first-bandit achievement
+ * whatever the total. A player whose price has risen past the balance recruits nothing, so the
+ * balance never goes below zero and the tutorial still goes on to its next dialog.
+ */
+export function tutorialRecruit(state: PlayerState, ports: Ports): void {
+  if (state.respectCount < state.banditCost) return;
+  state.banditCountFree += 1;
+  state.banditCountTotal += 1;
+  state.respectCount -= state.banditCost;
+  unlockAchievement(ports, "achievement_bandits_1");
+  howCostBandit(state, ports);
+  save(state, ports.store);
+  titulChecker(state, ports.store);
+  ports.view.banditsChanged();
+  ports.view.respectChanged();
+}
+
+/**
+ * The tutorial's capture of the first building, priced and grown as in the shop but without the
+ * shop's restart. Too few free bandits for a price that has risen captures nothing, as for the recruit.
+ */
+export function tutorialCapture(state: PlayerState, ports: Ports): void {
+  const building = state.buildings[FIRST_BUILDING];
+  if (building === undefined) throw new RangeError("the catalogue has no first building");
+  const price = Math.trunc(building.cost);
+  if (state.banditCountFree < price) return;
+  state.banditCountFree -= price;
+  growBuildingEffect(state, ports, FIRST_BUILDING);
+  building.cost = capped(building.cost * COST_GROWTH);
+  incrementCalculator(state, ports);
+  raiseBooster(state, ports);
+  save(state, ports.store);
+  saveBuildings(state, ports.store);
+  ports.view.incomeChanged();
+  ports.view.banditsChanged();
+}
