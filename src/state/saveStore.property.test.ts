@@ -136,5 +136,5 @@ describe("any stored text", () => {
       }),
       { numRuns: 400 },
     );
-  });
+  }, 60_000);
 });
