@@ -155,7 +155,8 @@ describe("a long run", () => {
     expect(heap).toBeLessThanOrEqual(settledHeap * 1.1);
     expect(after.displayObjects).toBe(settled.displayObjects);
     expect(after.particles).toBe(0);
-    expect(after.timers).toBe(settled.timers);
+    // The combo's idle check may have its short fade timer running at either moment.
+    expect(after.timers).toBeLessThanOrEqual(settled.timers + 1);
     expect(after.tweens).toBeLessThanOrEqual(settled.tweens + 1);
     expect(after.gameListeners).toBe(settled.gameListeners);
     expect(after.sceneListeners).toBe(settled.sceneListeners);
