@@ -1,5 +1,6 @@
 import fc from "fast-check";
 import { afterAll, describe, expect, it } from "vitest";
+import { SAVE_KEYS } from "../src/state/saveStore";
 import {
   closeBrowser,
   expectNoProblems,
@@ -12,21 +13,17 @@ import {
 
 afterAll(closeBrowser);
 
-const KEYS = [
-  "banditCountTotal",
-  "banditCost",
-  "banditCountFree",
-  "respectCount",
-  "respectIncrement",
-  "titul",
-  "booster",
-  "clicker_brask_ts1",
-  "clicker_brask_nextBanditCount",
-  "clicker_brask_fortunaTimer",
-  "buildings",
-  "artefacts",
-  "clicker_brask_dailyGifts",
-];
+/** The keys read back as numbers, texts and tables; the tutorial flags are set by each test. */
+const KEYS = SAVE_KEYS.filter(
+  (key) =>
+    ![
+      "language",
+      "clicker_brask_guid",
+      "clicker_brask_ts1",
+      "clicker_brask_ts2",
+      "clicker_brask_ts3",
+    ].includes(key),
+);
 
 const REWRITTEN_IN_PLAY = new Set([
   "banditCountTotal",

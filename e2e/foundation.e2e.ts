@@ -1,4 +1,5 @@
 import { afterAll, describe, expect, it } from "vitest";
+import { SAVE_KEYS } from "../src/state/saveStore";
 import {
   activeScreen,
   closeBrowser,
@@ -12,26 +13,6 @@ import {
 } from "./harness";
 
 afterAll(closeBrowser);
-
-const SAVE_KEYS = [
-  "language",
-  "banditCountTotal",
-  "banditCost",
-  "banditCountFree",
-  "respectCount",
-  "respectIncrement",
-  "titul",
-  "booster",
-  "clicker_brask_guid",
-  "clicker_brask_ts1",
-  "clicker_brask_ts2",
-  "clicker_brask_ts3",
-  "clicker_brask_nextBanditCount",
-  "clicker_brask_fortunaTimer",
-  "buildings",
-  "artefacts",
-  "clicker_brask_dailyGifts",
-];
 
 describe("first start", () => {
   it("seeds exactly the seventeen keys with the first-run texts, in the system's language", async () => {
