@@ -77,6 +77,8 @@ function watchPage(page: Page, origin: string, problems: string[], consoleLines:
   page.on("pageerror", (error) => problems.push(`page error: ${error.message}`));
   page.on("console", (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
   page.on("requestfailed", (request) => {
+    // A reload or navigation cancels what the old page still had in flight (its icon, say).
+    if (request.failure()?.errorText === "net::ERR_ABORTED") return;
     if (request.url().startsWith(origin)) problems.push(`request failed: ${request.url()}`);
   });
   page.on("response", (response) => {
