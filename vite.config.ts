@@ -1,8 +1,33 @@
+import { createRequire } from "node:module";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 
+const phaserSource = join(dirname(createRequire(import.meta.url).resolve("phaser/package.json")), "src");
+
+/** Phaser's build switches, set as its own production build sets them, with the 3D camera left out. */
+const PHASER_FLAGS = {
+  "typeof CANVAS_RENDERER": "true",
+  "typeof WEBGL_RENDERER": "true",
+  "typeof WEBGL_DEBUG": "false",
+  "typeof FEATURE_SOUND": "true",
+  "typeof PLUGIN_CAMERA3D": "false",
+  "typeof PLUGIN_FBINSTANT": "false",
+};
+
 export default defineConfig({
   base: "./",
+  resolve: {
+    alias: [
+      // The game's `phaser` is a namespace built from Phaser's modules without the parts it never uses.
+      { find: /^phaser$/, replacement: fileURLToPath(new URL("src/frame/phaserBuild.ts", import.meta.url)) },
+      { find: /^phaser\/src\//, replacement: `${phaserSource}/` },
+    ],
+  },
+  define: PHASER_FLAGS,
+  // The development server bundles Phaser's modules ahead of time, without the define above.
+  optimizeDeps: { rolldownOptions: { transform: { define: PHASER_FLAGS } } },
   build: { target: "es2023", assetsInlineLimit: 0, chunkSizeWarningLimit: 2000 },
   preview: { host: "127.0.0.1" },
   plugins: [

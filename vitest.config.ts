@@ -2,7 +2,12 @@ import { defineConfig } from "vitest/config";
 
 export default defineConfig({
   test: {
-    include: ["src/**/*.test.ts", "scripts/**/*.test.{ts,mjs}", "art/**/*.test.{ts,mjs}"],
+    include: [
+      "src/**/*.test.ts",
+      "scripts/**/*.test.{ts,mjs}",
+      "art/**/*.test.{ts,mjs}",
+      "bench/**/*.test.ts",
+    ],
     environment: "node",
     benchmark: { include: ["src/**/*.bench.ts"] },
   },

@@ -14,17 +14,12 @@ import {
   returningPlayer,
   waitForScreen,
 } from "./harness";
+import { BACK_CONTROL, BUILDINGS_BUTTON, FULL_SIZE } from "./points";
 import { BLANK_PATH } from "./staticServer";
 
 afterAll(closeBrowser);
 
 const SCREENSHOTS = "e2e/artifacts";
-
-/** One canvas pixel per page pixel, so that screenshots show the game at its own size. */
-const FULL_SIZE = { width: 640, height: 960 };
-
-const BUILDINGS_BUTTON = { x: 100, y: 810 };
-const BACK_CONTROL = { x: 40, y: 100 };
 
 const MUSIC = "sound/background.mp3";
 

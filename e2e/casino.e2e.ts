@@ -15,13 +15,11 @@ import {
   waitForScreen,
   waitForStored,
 } from "./harness";
+import { FULL_SIZE } from "./points";
 
 afterAll(closeBrowser);
 
 const SCREENSHOTS = "e2e/artifacts";
-
-/** One canvas pixel per page pixel, so that screenshots show the game at its own size. */
-const FULL_SIZE = { width: 640, height: 960 };
 
 type Point = { x: number; y: number };
 

@@ -8,6 +8,14 @@ export interface GameCounts {
   timers: number;
 }
 
+/** What the renderer draws of the active screens' display lists, and what it leaves out that it should not. */
+export interface DrawnCounts {
+  total: number;
+  drawn: number;
+  /** Shown objects that move with the view and overlap it, yet are not drawn. */
+  missed: number;
+}
+
 export interface FrameReport {
   /** Milliseconds from Phaser's step to its post-render, one per frame since the last reset. */
   frames: number[];
@@ -22,8 +30,20 @@ export interface FrameReport {
  */
 function probe(): void {
   type Emitter = { on(event: string, listener: () => void): void };
+  type Box = { x: number; y: number; width: number; height: number };
+  type ChildLike = {
+    type: string;
+    getAliveParticleCount?: () => number;
+    willRender(camera: unknown): boolean;
+    visible?: boolean;
+    alpha?: number;
+    scrollFactorX?: number;
+    scrollFactorY?: number;
+    getBounds?: () => Box;
+  };
   type SceneLike = {
-    children: { list: { type: string; getAliveParticleCount?: () => number }[] };
+    children: { list: ChildLike[] };
+    cameras: { main: { worldView: Box } };
     tweens: { getTweens(): unknown[] };
     time: { _active?: unknown[] };
   };
@@ -45,6 +65,36 @@ function probe(): void {
       for (const child of scene.children.list) total.particles += child.getAliveParticleCount?.() ?? 0;
       total.tweens += scene.tweens.getTweens().length;
       total.timers += scene.time._active?.length ?? 0;
+    }
+    return total;
+  };
+
+  const overlaps = (a: Box, b: Box): boolean =>
+    a.width > 0 &&
+    a.height > 0 &&
+    a.x < b.x + b.width &&
+    a.x + a.width > b.x &&
+    a.y < b.y + b.height &&
+    a.y + a.height > b.y;
+
+  const drawn = () => {
+    const total = { total: 0, drawn: 0, missed: 0 };
+    for (const scene of game?.scene.getScenes(true) ?? []) {
+      const camera = scene.cameras.main;
+      for (const child of scene.children.list) {
+        total.total += 1;
+        if (child.willRender(camera)) total.drawn += 1;
+        else if (
+          child.visible !== false &&
+          child.alpha !== 0 &&
+          child.scrollFactorX === 1 &&
+          child.scrollFactorY === 1 &&
+          child.getBounds &&
+          overlaps(child.getBounds(), camera.worldView)
+        ) {
+          total.missed += 1;
+        }
+      }
     }
     return total;
   };
@@ -103,6 +153,7 @@ function probe(): void {
     gameProbe: {
       counts,
       life,
+      drawn,
       /** The frames and peaks since the last call, which starts a new window. */
       take: () => {
         const taken = { frames: report.frames, peak: report.peak };
@@ -123,7 +174,9 @@ export interface LifeCounts extends GameCounts {
   pageElements: number;
 }
 
-type ProbeWindow = { gameProbe: { counts(): GameCounts; life(): LifeCounts; take(): FrameReport } };
+type ProbeWindow = {
+  gameProbe: { counts(): GameCounts; life(): LifeCounts; drawn(): DrawnCounts; take(): FrameReport };
+};
 
 /** Installs the probe for every later load of the page. */
 export async function installGameProbe(page: Page): Promise<void> {
@@ -136,6 +189,10 @@ export async function gameCounts(page: Page): Promise<GameCounts> {
 
 export async function lifeCounts(page: Page): Promise<LifeCounts> {
   return page.evaluate(() => (window as unknown as ProbeWindow).gameProbe.life());
+}
+
+export async function drawnCounts(page: Page): Promise<DrawnCounts> {
+  return page.evaluate(() => (window as unknown as ProbeWindow).gameProbe.drawn());
 }
 
 /** The frames and peak counts since the last take. */

@@ -1,7 +1,8 @@
-import { execFileSync } from "node:child_process";
-import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import type { Browser, BrowserContext, Page } from "playwright-core";
 import { expect, inject } from "vitest";
 import { generateNewGiftTable } from "../src/services/giftCalendar";
+import { GAME_HEIGHT, GAME_WIDTH, pagePoint } from "./canvasPoint";
+import { launchChromium } from "./chromium";
 import { BLANK_PATH } from "./staticServer";
 
 /** A player past the tutorial who has had today's gift, so that no dialog covers the main screen. */
@@ -15,34 +16,13 @@ export function returningPlayer(): Record<string, string> {
   };
 }
 
-export const GAME_WIDTH = 640;
-export const GAME_HEIGHT = 960;
-
-function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  try {
-    return execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
-  } catch {
-    throw new Error("Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH");
-  }
-}
+export { GAME_HEIGHT, GAME_WIDTH, pagePoint };
 
 let shared: Browser | undefined;
 
 /** One headless Chromium for the test file; each game gets a fresh context and so a fresh store. */
 export async function browser(): Promise<Browser> {
-  shared ??= await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-      "--no-first-run",
-      "--disable-quic",
-      "--autoplay-policy=no-user-gesture-required",
-    ],
-  });
+  shared ??= await launchChromium();
   return shared;
 }
 
@@ -135,13 +115,6 @@ export async function waitForScreen(page: Page, key: string, timeout = 15_000): 
   await page.waitForFunction((wanted) => document.documentElement.dataset.screen === wanted, key, {
     timeout,
   });
-}
-
-/** Where a logical canvas position lies on the page, whatever the window size. */
-export async function pagePoint(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
-  const box = await page.locator("canvas").boundingBox();
-  if (!box) throw new Error("no canvas on the page");
-  return { x: box.x + (x * box.width) / GAME_WIDTH, y: box.y + (y * box.height) / GAME_HEIGHT };
 }
 
 /** A press and release at a logical canvas position. */

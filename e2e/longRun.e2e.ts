@@ -1,13 +1,16 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { generateNewGiftTable } from "../src/services/giftCalendar";
-import { installGameProbe, type LifeCounts, lifeCounts } from "./gameProbe";
+import { installGameProbe, type LifeCounts, lifeCounts, takeFrames } from "./gameProbe";
 import { closeBrowser, expectNoProblems, openGame, pagePoint, pressAt, waitForScreen } from "./harness";
+import { BACK_CONTROL, SETTINGS } from "./points";
 
 afterAll(closeBrowser);
 
 const CHANGES = Number(process.env.LONG_RUN_CHANGES ?? 1000);
 const TAPS = Number(process.env.LONG_RUN_TAPS ?? 10_000);
+/** Taps before the heap is taken as settled: they fill the particle pools and warm the tap's code. */
+const WARM_UP_TAPS = 2000;
 
 /** Past the tutorial and with today's gift taken, so that no dialog covers the screens. */
 function settledPlayer(): Record<string, string> {
@@ -22,8 +25,6 @@ function settledPlayer(): Record<string, string> {
 }
 
 const NAVIGATION = { buildings: { x: 80, y: 810 }, artifacts: { x: 320, y: 810 }, shop: { x: 480, y: 810 } };
-const BACK_CONTROL = { x: 40, y: 100 };
-const SETTINGS = { x: 589, y: 59 };
 const MENU_LANGUAGE = { x: 320, y: 420 };
 const LANGUAGE_BUTTONS = [
   { x: 320, y: 490 },
@@ -56,10 +57,29 @@ async function waitForStarts(page: Page, count: number): Promise<void> {
   );
 }
 
+/**
+ * The heap once the page has given back all it can. Chromium goes on compiling more of the game's
+ * code into machine code for several hundred screen changes (with its compilers off, the heap does
+ * not grow at all), and a plain collection keeps all of it. `Runtime.queryObjects` first runs V8's
+ * most thorough collection, which also throws away compiled code it can make again; whatever a leak
+ * holds stays, being reachable.
+ */
 async function heapAfterCollection(page: Page): Promise<number> {
+  // The probe keeps every frame's time until they are taken: that record is the test's, not the game's.
+  await takeFrames(page);
   const session = await page.context().newCDPSession(page);
   // The test's own console listener makes the browser keep every logged line; the game does not.
   await session.send("Runtime.discardConsoleEntries");
+  const { result } = await session.send("Runtime.evaluate", {
+    expression: "(class Nothing {}).prototype",
+    objectGroup: "collection",
+  });
+  if (!result.objectId) throw new Error("no prototype to query");
+  await session.send("Runtime.queryObjects", {
+    prototypeObjectId: result.objectId,
+    objectGroup: "collection",
+  });
+  await session.send("Runtime.releaseObjectGroup", { objectGroup: "collection" });
   await session.send("HeapProfiler.collectGarbage");
   const { usedSize } = await session.send("Runtime.getHeapUsage");
   await session.detach();
@@ -125,8 +145,7 @@ describe("a long run", () => {
     let changes = 0;
     let rounds = 0;
     while (changes < 50) changes += await round(game.page, rounds++);
-    // A first burst of taps fills the particle pools before the heap is taken as settled.
-    await tapStorm(game.page, 300);
+    await tapStorm(game.page, WARM_UP_TAPS);
     await game.page.waitForTimeout(6000);
     const settled: LifeCounts = await lifeCounts(game.page);
     const settledHeap = await heapAfterCollection(game.page);
@@ -146,7 +165,7 @@ describe("a long run", () => {
 
     console.info(
       `long run: ${changes} screen changes in ${rounds} rounds (with ${Math.floor((rounds + 17) / 20)} language changes) ` +
-        `and ${TAPS} taps; heap ${(settledHeap / 1e6).toFixed(1)} MB after 50 changes, ${(heap / 1e6).toFixed(1)} MB ` +
+        `and ${TAPS} taps; heap ${(settledHeap / 1e6).toFixed(2)} MB after 50 changes, ${(heap / 1e6).toFixed(2)} MB ` +
         `at the end (${(((heap - settledHeap) / settledHeap) * 100).toFixed(1)} %); ` +
         `settled ${JSON.stringify(settled)}, after ${JSON.stringify(after)}`,
     );

@@ -16,11 +16,9 @@ import {
   waitForStored,
 } from "./harness";
 import { bandDifference, bestShift, shoot } from "./pixels";
+import { FULL_SIZE, TAP_BUTTON } from "./points";
 
 afterAll(closeBrowser);
-
-/** One canvas pixel per page pixel, so that screenshots compare pixel for pixel. */
-const FULL_SIZE = { width: 640, height: 960 };
 
 /** The street between the header and the trophy, where nothing but the street moves. */
 const STREET_BAND = { x: 0, y: 205, width: 640, height: 225 };
@@ -32,8 +30,6 @@ const CONTROLS_BANDS = [
 ];
 /** The wheel-ready marker at the casino button's corner, with room for its pulse. */
 const MARKER_BAND = { x: 566, y: 736, width: 70, height: 68 };
-
-const TAP_BUTTON = { x: 320, y: 590 };
 
 async function openMainScreen(stored: Record<string, string> = {}): Promise<RunningGame> {
   const game = await openGame({ stored: { ...returningPlayer(), ...stored }, viewport: FULL_SIZE });

@@ -16,13 +16,11 @@ import {
   waitForStored,
 } from "./harness";
 import { bandDifference, type Shot, shoot } from "./pixels";
+import { FULL_SIZE } from "./points";
 
 afterAll(closeBrowser);
 
 const SCREENSHOTS = "e2e/artifacts";
-
-/** One canvas pixel per page pixel, so that screenshots compare pixel for pixel. */
-const FULL_SIZE = { width: 640, height: 960 };
 
 type Point = { x: number; y: number };
 type HeaderScreen = "play" | "buildings" | "artifacts" | "shop";

@@ -14,16 +14,12 @@ import {
   waitForScreen,
   waitForStored,
 } from "./harness";
+import { ARTIFACTS_BUTTON, BACKDROP, BUILDINGS_BUTTON, FULL_SIZE, LAST_ROW_BUY } from "./points";
 
 afterAll(closeBrowser);
 
 const SCREENSHOTS = "e2e/artifacts";
 
-/** One canvas pixel per page pixel, so that screenshots show the game at its own size. */
-const FULL_SIZE = { width: 640, height: 960 };
-
-const BUILDINGS_BUTTON = { x: 80, y: 810 };
-const ARTIFACTS_BUTTON = { x: 320, y: 810 };
 const RECRUIT_BUTTON = { x: 550, y: 260 };
 /** The buy button of a row whose list position is `top`, as the list stands at its top. */
 const buyButton = (top: number) => ({ x: 550, y: top + 150 });
@@ -34,13 +30,9 @@ const SECOND_ARTIFACT_BUY = buyButton(500);
 /** How far each list scrolls: its height less the screen's. */
 const BUILDINGS_SCROLL = 7080 - 960;
 const ARTIFACTS_SCROLL = 3250 - 960;
-/** The last row's buy button once the list is scrolled to its end, 50 above the bottom edge. */
-const LAST_ROW_BUY = { x: 550, y: 860 };
 /** The shop notices' buttons, offsets from the screen centre (80, 110) and (0, 110). */
 const NOTICE_YES = { x: 400, y: 590 };
 const NOTICE_OK = { x: 320, y: 590 };
-/** A spot on the dimmed backdrop, away from every dialog's panel and buttons. */
-const BACKDROP = { x: 320, y: 900 };
 
 async function openShop(
   screen: "buildings" | "artifacts",

@@ -12,23 +12,19 @@ import {
   waitForScreen,
   waitForStored,
 } from "./harness";
+import { CASINO_BUTTON, FULL_SIZE, TAP_BUTTON } from "./points";
 
 afterAll(closeBrowser);
 
 const SCREENSHOTS = "e2e/artifacts";
 
-/** One canvas pixel per page pixel, so that screenshots show the game at its own size. */
-const FULL_SIZE = { width: 640, height: 960 };
-
 /** Where the tutorial's buttons and press areas stand, from their offsets to the screen centre. */
 const OK = { x: 520, y: 780 };
 const TAP_PRESS_AREA = { x: 420, y: 560 };
-const TAP_BUTTON = { x: 320, y: 590 };
 const GANG_PRESS_AREA = { x: 120, y: 860 };
 const RECRUIT_PRESS_AREA = { x: 520, y: 280 };
 const CAPTURE_PRESS_AREA = { x: 520, y: 480 };
 const WHEEL_PRESS_AREA = { x: 170, y: 280 };
-const CASINO_BUTTON = { x: 480, y: 810 };
 
 /** The most taps a new player needs: each adds at least 1 to the starting 1 respect. */
 const TAPS_PAST_100 = 100;

@@ -35,7 +35,6 @@ function showNotice(text: string): void {
 }
 
 async function main(): Promise<void> {
-  await loadFonts();
   const log = consoleLog;
   const opened = openBrowserStore();
   const owned = new OwnedStore(opened.store);
@@ -48,6 +47,9 @@ async function main(): Promise<void> {
     await showLockNotice(noticeLanguage);
     await lock.takeOver();
   }
+  // The faces load alongside the start; the loading screen waits for them before the first label.
+  // Asked for during the page's first script run, the first face lookup held the page up ~60 ms.
+  const fontsReady = loadFonts(log);
 
   const screens = new ScreenManager();
   const settings = readSettings(import.meta.env, log);
@@ -91,6 +93,7 @@ async function main(): Promise<void> {
     systemTag: browserLanguageTag,
     backButton,
     parent,
+    fontsReady,
   });
   watchPageLifecycle(context, () => owned.owning);
   if (!opened.persistent) showNotice(STORAGE_NOTICE[noticeLanguage]);

@@ -19,6 +19,8 @@ export interface GameSetup {
   systemTag: LanguageTag;
   backButton: BackButton;
   parent: HTMLElement;
+  /** Settles once the label faces are ready, have failed or are given up on; the main screen waits for it. */
+  fontsReady: Promise<void>;
 }
 
 /** The one game object: seven screens, fit scaling, and the system back button. */
@@ -35,7 +37,7 @@ export function createGame(setup: GameSetup): Phaser.Game {
 
   const scenes: readonly Phaser.Scene[] = [
     new BootScene(context, setup.systemTag),
-    new LoadScene(context),
+    new LoadScene(context, setup.fontsReady),
     new PlayScene(context),
     new BuildingsScene(context, openTutorialStep3),
     new ArtifactsScene(context),

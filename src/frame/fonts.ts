@@ -2,6 +2,7 @@ import "@fontsource/comfortaa/700.css";
 import cyrillic from "@fontsource/russo-one/files/russo-one-cyrillic-400-normal.woff2?url";
 import latin from "@fontsource/russo-one/files/russo-one-latin-400-normal.woff2?url";
 import latinExt from "@fontsource/russo-one/files/russo-one-latin-ext-400-normal.woff2?url";
+import type { Log } from "../platform/log";
 
 /** The dialog face, registered under the family name the dialogs ask for. */
 const MYFONT_FACES: readonly (readonly [url: string, unicodeRange: string])[] = [
@@ -19,16 +20,36 @@ const MYFONT_FACES: readonly (readonly [url: string, unicodeRange: string])[] = 
 /** Letters of all four languages, so that every subset a label may need is fetched before drawing. */
 const SAMPLE = "Aa Ёё Йй Ññ Ãã Çç Éé";
 
+/** Longest the main screen waits for a face that neither loads nor fails, as on a stalled network. */
+export const FONT_WAIT_MS = 10_000;
+
 /**
- * Resolves when both faces are ready. Canvas text drawn before its face has loaded is drawn in a
- * fallback face and never redrawn, so nothing is drawn until then.
+ * Starts fetching both faces and resolves once they are ready. Canvas text drawn before its face has
+ * loaded is drawn in a fallback face and never redrawn, so no label in either face is made before
+ * then. A face that fails, or is still missing after `FONT_WAIT_MS`, is logged and the game goes on
+ * in the fallback face rather than not at all.
  */
-export async function loadFonts(): Promise<void> {
+export function loadFonts(log: Log): Promise<void> {
   for (const [url, unicodeRange] of MYFONT_FACES) {
     document.fonts.add(new FontFace("myfont", `url(${url}) format("woff2")`, { unicodeRange }));
   }
-  await Promise.all([
+  const ready = Promise.all([
     document.fonts.load(`bold 40px Comfortaa`, SAMPLE),
     document.fonts.load(`40px myfont`, SAMPLE),
   ]);
+  return new Promise((resolve) => {
+    const giveUp = setTimeout(() => {
+      log.warn(`fonts: not ready after ${FONT_WAIT_MS} ms, going on without them`);
+      resolve();
+    }, FONT_WAIT_MS);
+    ready
+      .then(
+        () => undefined,
+        (error: unknown) => log.warn(`fonts: ${error instanceof Error ? error.message : String(error)}`),
+      )
+      .finally(() => {
+        clearTimeout(giveUp);
+        resolve();
+      });
+  });
 }

@@ -33,7 +33,10 @@ export class LoadScene extends Phaser.Scene {
   private logo: Phaser.GameObjects.Image | undefined;
   private readonly failed: string[] = [];
 
-  constructor(private readonly context: GameContext) {
+  constructor(
+    private readonly context: GameContext,
+    private readonly fontsReady: Promise<void>,
+  ) {
     super({ key: "load", loader: LOADER_SETTINGS });
   }
 
@@ -105,8 +108,10 @@ export class LoadScene extends Phaser.Scene {
   /** The street background is shown here already under another key; it is not downloaded twice. */
   private shareTexture(entry: AssetEntry, from: string): void {
     if (this.textures.exists(entry.key)) return;
-    const image = this.textures.get(from).getSourceImage();
-    if (image instanceof HTMLImageElement) this.textures.addImage(entry.key, image);
+    const source = this.textures.get(from).source[0];
+    // Under WebGL the picture is uploaded once, for both keys.
+    if (source?.glTexture) this.textures.addGLTexture(entry.key, source.glTexture);
+    else if (source?.image instanceof HTMLImageElement) this.textures.addImage(entry.key, source.image);
     else this.queue(entry);
   }
 
@@ -129,6 +134,9 @@ export class LoadScene extends Phaser.Scene {
     for (const key of this.failed) {
       if (!this.textures.exists(key)) this.textures.addCanvas(key, blankCanvas());
     }
-    this.scene.start("play");
+    // The main screen's labels are drawn once, so it waits for their faces as well as for the files.
+    void this.fontsReady.then(() => {
+      if (this.sys.isActive()) this.scene.start("play");
+    });
   }
 }

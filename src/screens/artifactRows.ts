@@ -2,14 +2,15 @@ import type Phaser from "phaser";
 import { btnArtifactsClick } from "../economy/artifacts";
 import type { GameContext } from "../frame/gameContext";
 import { artifactRowTexts } from "./artifactRowTexts";
+import type { Cullable } from "./cullOffView";
 import { renderShopRow, SHOP_ROW_PITCH } from "./shopRow";
 
-/** The 12 rows of the artifacts shop, the first at list position `top`. */
-export function artifactShopRender(context: GameContext, scene: Phaser.Scene, top: number): void {
+/** The 12 rows of the artifacts shop, the first at list position `top`; gives the rows' objects. */
+export function artifactShopRender(context: GameContext, scene: Phaser.Scene, top: number): Cullable[] {
   const { state, ports } = context;
-  state.artifacts.forEach((artifact, index) => {
+  return state.artifacts.flatMap((artifact, index) => {
     const { spriteBtn } = artifact;
-    renderShopRow(
+    return renderShopRow(
       context,
       scene,
       top + SHOP_ROW_PITCH * index,

@@ -8,6 +8,7 @@ import type { GameContext } from "../frame/gameContext";
 import { GAME_WIDTH } from "../frame/scaling";
 import type { GameView } from "../state/view";
 import { artifactShopRender } from "./artifactRows";
+import { cullOffView } from "./cullOffView";
 import { installDragScroll } from "./dragScroll";
 import { HeaderScene } from "./headerScene";
 import { renderShopFixedTop } from "./shopFixedTop";
@@ -28,7 +29,7 @@ export class ArtifactsScene extends HeaderScene {
   protected build(): void {
     this.cameras.main.setBounds(0, 0, GAME_WIDTH, LIST_HEIGHT);
     installDragScroll(this, "y");
-    artifactShopRender(this.context, this, LIST_TOP);
+    cullOffView(this, "y", artifactShopRender(this.context, this, LIST_TOP));
     renderShopFixedTop(this, this.backgroundKey, HEADER_BOTTOM);
   }
 

@@ -6,6 +6,7 @@ import { GAME_WIDTH } from "../frame/scaling";
 import type { GameView } from "../state/view";
 import { buildingsShopRender } from "./buildingRows";
 import { banditPriceText } from "./buildingRowTexts";
+import { cullOffView } from "./cullOffView";
 import { installDragScroll } from "./dragScroll";
 import { HeaderScene } from "./headerScene";
 import { renderShopFixedTop } from "./shopFixedTop";
@@ -37,7 +38,7 @@ export class BuildingsScene extends HeaderScene {
     const { context } = this;
     this.cameras.main.setBounds(0, 0, GAME_WIDTH, LIST_HEIGHT);
     installDragScroll(this, "y");
-    buildingsShopRender(context, this, LIST_TOP);
+    cullOffView(this, "y", buildingsShopRender(context, this, LIST_TOP));
     renderShopFixedTop(this, this.backgroundKey, RECRUIT_PANEL_BOTTOM);
     this.banditExchange = renderRecruitPanel(context, this);
     this.pointers = renderShopPointers(this);

@@ -10,6 +10,7 @@ import type { ScreenKey } from "../state/ports";
 import { buildBonusAirplane } from "./bonusAirplane";
 import { withPressFeedback } from "./buttons";
 import { buildBonusBackground, buildComboLabel, comboLook } from "./comboLook";
+import { cullOffView } from "./cullOffView";
 import { installDragScroll } from "./dragScroll";
 import { renderHeaderBlock } from "./headerBlock";
 import { headerView } from "./headerView";
@@ -50,7 +51,7 @@ export class PlayScene extends Phaser.Scene {
     this.add.image(0, 0, "gameBackground").setOrigin(0, 0).setScale(0.7).setScrollFactor(0);
     const backgroundBonus = buildBonusBackground(this);
     installDragScroll(this, "x");
-    buildingsRender(this, state);
+    cullOffView(this, "x", buildingsRender(this, state));
     const header = renderHeaderBlock(context, this, { withBack: false });
     const combo = comboLook(this, backgroundBonus, buildComboLabel(this, state));
     const particles = tapParticlesView(buildClickEmitter(this), buildRespectEmitter(this));

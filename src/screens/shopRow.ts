@@ -2,6 +2,7 @@ import type Phaser from "phaser";
 import type { GameContext } from "../frame/gameContext";
 import { GAME_WIDTH } from "../frame/scaling";
 import { withPressFeedback } from "./buttons";
+import type { Cullable } from "./cullOffView";
 import { labelStyle, withLabelShadow } from "./labelStyle";
 import type { ShopRowTexts } from "./shopRowTexts";
 
@@ -18,14 +19,16 @@ export interface ShopRowLook {
   logoScale: number;
 }
 
-function rowLabel(scene: Phaser.Scene, y: number, text: string, sizePx: number): void {
+function rowLabel(scene: Phaser.Scene, y: number, text: string, sizePx: number): Phaser.GameObjects.Text {
   const label = withLabelShadow(scene.add.text(TEXT_X, y, text, { ...labelStyle(sizePx), align: "left" }));
   if (label.width > TEXT_MAX_WIDTH) label.setScale(TEXT_MAX_WIDTH / label.width);
+  return label;
 }
 
 /**
  * One row of a shop list at list position `y`: a dark panel, five labels, the buy button and the
- * logo. Nothing of it changes until the screen is built again, so it costs nothing per frame.
+ * logo. Nothing of it changes until the screen is built again; gives its objects, so that the
+ * row can be left out of the drawing while it is off the view.
  */
 export function renderShopRow(
   context: GameContext,
@@ -34,13 +37,15 @@ export function renderShopRow(
   texts: ShopRowTexts,
   look: ShopRowLook,
   onBuy: () => void,
-): void {
-  scene.add.rectangle(0, y, GAME_WIDTH, PANEL_HEIGHT, 0x000000, 0.8).setOrigin(0, 0);
-  rowLabel(scene, y + 20, texts.name, 30);
-  rowLabel(scene, y + 60, texts.description, 20);
-  rowLabel(scene, y + 90, texts.status, 20);
-  rowLabel(scene, y + 120, texts.effect, 20);
-  rowLabel(scene, y + 160, texts.price, 30);
-  withPressFeedback(context, scene.add.image(520, y + 140, look.buttonKey).setOrigin(0.3, 0.3), onBuy);
-  scene.add.image(580, y + 70, look.logoKey).setScale(look.logoScale);
+): Cullable[] {
+  return [
+    scene.add.rectangle(0, y, GAME_WIDTH, PANEL_HEIGHT, 0x000000, 0.8).setOrigin(0, 0),
+    rowLabel(scene, y + 20, texts.name, 30),
+    rowLabel(scene, y + 60, texts.description, 20),
+    rowLabel(scene, y + 90, texts.status, 20),
+    rowLabel(scene, y + 120, texts.effect, 20),
+    rowLabel(scene, y + 160, texts.price, 30),
+    withPressFeedback(context, scene.add.image(520, y + 140, look.buttonKey).setOrigin(0.3, 0.3), onBuy),
+    scene.add.image(580, y + 70, look.logoKey).setScale(look.logoScale),
+  ];
 }

@@ -5,35 +5,38 @@ export interface StreetSlot {
   readonly scale: number;
 }
 
-/** The street's 27 buildings by catalogue index; each picture's bottom edge, scaled, meets the ground line. */
+/**
+ * The street's 27 buildings by catalogue index; each picture's bottom edge meets the ground line.
+ * The pictures are made at the size they are shown, so each is drawn pixel for pixel at scale 1.
+ */
 export const STREET_LAYOUT: readonly StreetSlot[] = [
-  { x: 0, y: 200, scale: 0.5 },
-  { x: 235, y: 200, scale: 0.5 },
-  { x: 470, y: 250, scale: 0.5 },
-  { x: 755, y: 200, scale: 0.5 },
-  { x: 970, y: 250, scale: 0.5 },
-  { x: 1255, y: 250, scale: 0.5 },
-  { x: 1510, y: 200, scale: 0.5 },
-  { x: 1665, y: 85, scale: 0.35 },
-  { x: 1920, y: 155, scale: 0.35 },
-  { x: 2305, y: 105, scale: 0.4 },
-  { x: 2775, y: 210, scale: 0.3 },
-  { x: 3130, y: 105, scale: 0.4 },
-  { x: 3475, y: 30, scale: 0.4 },
-  { x: 3780, y: 10, scale: 0.5 },
-  { x: 4335, y: 110, scale: 0.4 },
-  { x: 4750, y: 30, scale: 0.4 },
-  { x: 5125, y: 60, scale: 0.45 },
-  { x: 5640, y: 10, scale: 0.5 },
-  { x: 6175, y: 90, scale: 0.35 },
-  { x: 6465, y: 10, scale: 0.5 },
-  { x: 6980, y: 30, scale: 0.4 },
-  { x: 7385, y: -90, scale: 0.6 },
-  { x: 8085, y: 110, scale: 0.4 },
-  { x: 8540, y: 110, scale: 0.4 },
-  { x: 8955, y: 10, scale: 0.5 },
-  { x: 9490, y: 10, scale: 0.42 },
-  { x: 9845, y: -190, scale: 0.7 },
+  { x: 0, y: 200, scale: 1 },
+  { x: 235, y: 200, scale: 1 },
+  { x: 470, y: 250, scale: 1 },
+  { x: 755, y: 200, scale: 1 },
+  { x: 970, y: 250, scale: 1 },
+  { x: 1255, y: 250, scale: 1 },
+  { x: 1510, y: 200, scale: 1 },
+  { x: 1665, y: 85, scale: 1 },
+  { x: 1920, y: 155, scale: 1 },
+  { x: 2305, y: 105, scale: 1 },
+  { x: 2775, y: 210, scale: 1 },
+  { x: 3130, y: 105, scale: 1 },
+  { x: 3475, y: 30, scale: 1 },
+  { x: 3780, y: 10, scale: 1 },
+  { x: 4335, y: 110, scale: 1 },
+  { x: 4750, y: 30, scale: 1 },
+  { x: 5125, y: 60, scale: 1 },
+  { x: 5640, y: 10, scale: 1 },
+  { x: 6175, y: 90, scale: 1 },
+  { x: 6465, y: 10, scale: 1 },
+  { x: 6980, y: 30, scale: 1 },
+  { x: 7385, y: -90, scale: 1 },
+  { x: 8085, y: 110, scale: 1 },
+  { x: 8540, y: 110, scale: 1 },
+  { x: 8955, y: 10, scale: 1 },
+  { x: 9490, y: 10, scale: 1 },
+  { x: 9845, y: -190, scale: 1 },
 ];
 
 /** Street y of the pavement edge that every building stands on; the background draws its kerb here. */

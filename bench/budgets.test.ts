@@ -1,0 +1,79 @@
+import { describe, expect, it } from "vitest";
+import { checkBudgets } from "./budgets";
+import type { KindBytes } from "./bytes";
+import type { Results } from "./results";
+import { summarise } from "./stats";
+
+const bytes = (code: number, images: number, sounds = 0, fonts = 0): KindBytes => {
+  const kind = (raw: number) => ({ raw, gzip: raw / 2 });
+  return {
+    code: kind(code),
+    images: kind(images),
+    sounds: kind(sounds),
+    fonts: kind(fonts),
+    total: kind(code + images + sounds + fonts),
+  };
+};
+
+const compared = (ratios: number[]) => ({
+  value: summarise(ratios.map((ratio) => ratio * 400)),
+  baseline: summarise([400]),
+  ratio: summarise(ratios),
+});
+
+/** A quick run: bytes and cold starts only. */
+function quickRun(coldRatios: number[], byLanguage: Record<string, KindBytes>): Results {
+  return {
+    date: "2026-01-01T00:00:00.000Z",
+    quick: true,
+    machine: { cpu: "test", cores: 1, memoryGB: 1, os: "test", node: "v0", chromium: "0" },
+    start: { cold: compared(coldRatios) },
+    bytes: byLanguage,
+    precache: bytes(0, 0),
+  };
+}
+
+const byName = (results: Results) => new Map(checkBudgets(results).map((check) => [check.name, check]));
+
+describe("the budgets", () => {
+  it("check only what the run measured", () => {
+    const names = [...byName(quickRun([1], { en: bytes(1, 1) })).keys()];
+    expect(names).toEqual(["code, gzip", "one language's files", "cold start / baseline"]);
+  });
+
+  it("judge the code by its compressed size in the heaviest language", () => {
+    const checks = byName(quickRun([1], { en: bytes(800_000, 0), ru: bytes(842_000, 0) }));
+    expect(checks.get("code, gzip")).toMatchObject({ median: 421, met: false });
+  });
+
+  it("count a language's pictures, sounds and fonts as sent, and not its code", () => {
+    const checks = byName(quickRun([1], { es: bytes(9e6, 2e6, 4e5, 1e5) }));
+    expect(checks.get("one language's files")).toMatchObject({ median: 2.5, met: true });
+  });
+
+  it.each([
+    { quick: true, ratios: [5.9, 6, 7], met: true },
+    { quick: true, ratios: [6.1], met: false },
+    { quick: false, ratios: [4], met: true },
+    { quick: false, ratios: [4.1, 3.9, 4.1], met: false },
+  ])(
+    "hold the cold start's median ratio $ratios to its limit in a quick run: $quick",
+    ({ quick, ratios, met }) => {
+      const results = { ...quickRun(ratios, { en: bytes(1, 1) }), quick };
+      expect(byName(results).get("cold start / baseline")?.met).toBe(met);
+    },
+  );
+
+  it("give the heap's growth in per cent", () => {
+    const results: Results = {
+      ...quickRun([1], { en: bytes(1, 1) }),
+      heap: { early: summarise([100]), late: summarise([112]), growth: summarise([0.12, 0.08, 0.09]) },
+    };
+    expect(byName(results).get("heap growth, 50 to 300 screens")).toMatchObject({
+      median: 9,
+      min: 8,
+      max: 12,
+      met: true,
+    });
+  });
+});

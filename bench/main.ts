@@ -1,0 +1,125 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { cpus, release, totalmem, type } from "node:os";
+import { resolve } from "node:path";
+import { parseArgs } from "node:util";
+import type { Browser } from "playwright-core";
+import { launchChromium } from "../e2e/chromium";
+import { serveBuild } from "../e2e/staticServer";
+import { checkBudgets } from "./budgets";
+import { buildSite, ROOT } from "./build";
+import { languageBytes, precacheBytes } from "./bytes";
+import { budgetChart } from "./chart";
+import { frameTimes, SITUATIONS } from "./frameTimes";
+import { heapGrowth } from "./heap";
+import { nodeBenchmarks, YARDSTICK } from "./nodeBench";
+import type { Compared, Machine, Results } from "./results";
+import { coldStarts, type StartTimes, warmStartTimes } from "./startTimes";
+import { ratioOf, type Summary } from "./stats";
+import { machineLine, report } from "./table";
+
+/** Repeats of each figure; the quick form takes more cold starts, its only time. */
+const RUNS = { cold: 7, quickCold: 9, warm: 5, frames: 3, heap: 3, node: 3 };
+
+const USAGE = `npm run bench [-- --quick] [-- --dist <folder>]
+  --quick          code size, each language's bytes and the cold start only, with a looser start limit
+  --dist <folder>  measure that production build instead of building one`;
+
+const compared = (value: Summary, baseline: Summary): Compared => ({
+  value,
+  baseline,
+  ratio: ratioOf(value, baseline),
+});
+
+const fromStarts = (times: StartTimes): Compared => compared(times.game, times.baseline);
+
+function machine(browser: Browser): Machine {
+  const cores = cpus();
+  return {
+    cpu: cores[0]?.model.trim() ?? "unknown",
+    cores: cores.length,
+    memoryGB: Math.round(totalmem() / 2 ** 30),
+    os: `${type()} ${release()}`,
+    node: process.version,
+    chromium: browser.version(),
+  };
+}
+
+/** Runs one part of the benchmark, saying what it does and how long it took. */
+async function step<T>(what: string, run: () => T | Promise<T>): Promise<T> {
+  const start = Date.now();
+  process.stderr.write(`bench: ${what}…`);
+  const result = await run();
+  process.stderr.write(` ${Math.round((Date.now() - start) / 1000)} s\n`);
+  return result;
+}
+
+async function measure(browser: Browser, origin: string, site: string, quick: boolean): Promise<Results> {
+  const results: Results = {
+    date: new Date().toISOString(),
+    quick,
+    machine: machine(browser),
+    bytes: await step("bytes of each language", () => languageBytes(browser, origin, site)),
+    precache: precacheBytes(site),
+    start: {
+      cold: fromStarts(
+        await step("cold starts", () => coldStarts(browser, origin, quick ? RUNS.quickCold : RUNS.cold)),
+      ),
+    },
+  };
+  if (quick) return results;
+  results.start.warm = fromStarts(
+    await step("warm starts", () => warmStartTimes(browser, origin, RUNS.warm)),
+  );
+  const frames = await step("frame times", () => frameTimes(browser, origin, RUNS.frames));
+  results.frames = Object.fromEntries(
+    SITUATIONS.map((situation) => [situation, compared(frames.game[situation], frames.baseline)]),
+  ) as Results["frames"];
+  results.redraws = frames.redraws;
+  results.heap = await step("heap over 300 screen changes", () => heapGrowth(browser, origin, RUNS.heap));
+  const node = await step("tick, tap and purchase in Node", () => nodeBenchmarks(RUNS.node));
+  const yardstick = node.get(YARDSTICK) as Summary;
+  results.node = Object.fromEntries([...node].map(([name, summary]) => [name, compared(summary, yardstick)]));
+  return results;
+}
+
+/** Six significant digits are more than any figure here holds; the rest is the timer's noise. */
+const roundedNumbers = (_key: string, value: unknown) =>
+  typeof value === "number" && !Number.isInteger(value) ? Number(value.toPrecision(6)) : value;
+
+/** Runs the benchmark and gives the exit code: 1 when a budget is missed. */
+export async function main(args: string[]): Promise<number> {
+  const { values } = parseArgs({
+    args,
+    options: {
+      quick: { type: "boolean", default: false },
+      dist: { type: "string" },
+      help: { type: "boolean" },
+    },
+  });
+  if (values.help) {
+    console.log(USAGE);
+    return 0;
+  }
+  const dist = values.dist === undefined ? undefined : resolve(values.dist);
+  const site = await step(dist ? `copying ${dist}` : "building", () => buildSite(dist));
+  const { server, origin } = await serveBuild(site);
+  const browser = await launchChromium();
+  try {
+    const results = await measure(browser, origin, site, values.quick);
+    const checks = checkBudgets(results);
+    console.log(`\n${report(results, checks)}\n`);
+    const output = values.quick ? resolve(ROOT, "bench/tmp") : resolve(ROOT, "bench");
+    mkdirSync(output, { recursive: true });
+    const text = JSON.stringify({ ...results, budgets: checks }, roundedNumbers, 2);
+    writeFileSync(resolve(output, "results.json"), `${text}\n`);
+    if (!values.quick) {
+      const caption = `${results.date.slice(0, 10)}, ${machineLine(results)}`;
+      writeFileSync(resolve(output, "chart.svg"), budgetChart(checks, caption));
+    }
+    return checks.every((check) => check.met) ? 0 : 1;
+  } finally {
+    await browser.close();
+    server.closeAllConnections();
+    server.close();
+  }
+}

@@ -1,0 +1,70 @@
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { pagePoint } from "../e2e/canvasPoint";
+
+export { ARTIFACTS_BUTTON, BACK_CONTROL, BUILDINGS_BUTTON, CASINO_BUTTON, TAP_BUTTON } from "../e2e/points";
+
+import { BLANK_PATH } from "../e2e/staticServer";
+import { generateNewGiftTable } from "../src/services/giftCalendar";
+
+/** One canvas pixel per page pixel. */
+const VIEWPORT = { width: 640, height: 960 };
+
+/** A player past the first-run tutorial who took today's gift, so that nothing covers the main screen. */
+export function returningPlayer(): Record<string, string> {
+  const gifts = generateNewGiftTable(Date.now());
+  const [today] = gifts;
+  if (today) today.status = true;
+  return {
+    clicker_brask_ts1: "false",
+    clicker_brask_ts2: "false",
+    clicker_brask_ts3: "false",
+    clicker_brask_dailyGifts: JSON.stringify(gifts),
+  };
+}
+
+export interface PageOptions {
+  locale?: string;
+  /** Save-store texts written before the game first loads. */
+  stored?: Readonly<Record<string, string>>;
+  serviceWorkers?: boolean;
+  /** Init scripts, in the order they are to run. */
+  setup?: (context: BrowserContext) => Promise<void>;
+}
+
+/** A fresh context (empty cache and store) and its page, not yet navigated to the game. */
+export async function freshPage(browser: Browser, origin: string, options: PageOptions = {}): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    locale: options.locale ?? "en-US",
+    serviceWorkers: options.serviceWorkers ? "allow" : "block",
+  });
+  await options.setup?.(context);
+  const page = await context.newPage();
+  if (options.stored) {
+    await page.goto(origin + BLANK_PATH);
+    await page.evaluate((items) => {
+      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+    }, options.stored);
+  }
+  return page;
+}
+
+export async function waitForScreen(page: Page, key: string, timeout = 20_000): Promise<void> {
+  await page.waitForFunction((wanted) => document.documentElement.dataset.screen === wanted, key, {
+    timeout,
+    polling: 20,
+  });
+}
+
+async function pressAt(page: Page, at: { x: number; y: number }): Promise<void> {
+  const point = await pagePoint(page, at.x, at.y);
+  await page.mouse.move(point.x, point.y);
+  await page.mouse.down();
+  await page.mouse.up();
+}
+
+/** Presses and waits for the screen it opens. */
+export async function go(page: Page, at: { x: number; y: number }, screen: string): Promise<void> {
+  await pressAt(page, at);
+  await waitForScreen(page, screen);
+}

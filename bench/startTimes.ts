@@ -1,0 +1,85 @@
+import type { Browser } from "playwright-core";
+import { BASELINE_PATH } from "./build";
+import { firstFrameOf, installFirstFrames } from "./firstFrames";
+import { freshPage } from "./pages";
+import { type Summary, summarise } from "./stats";
+
+/** A page under test: where it is served and the screen whose first frame ends its start. */
+export interface Target {
+  path: string;
+  screen: string;
+}
+
+export const GAME: Target = { path: "/", screen: "play" };
+export const BASELINE: Target = { path: BASELINE_PATH, screen: "empty" };
+
+export interface StartTimes {
+  game: Summary;
+  baseline: Summary;
+}
+
+/** A first visit with an empty cache and store: a new player opening the game. */
+async function coldStart(browser: Browser, origin: string, target: Target): Promise<number> {
+  const page = await freshPage(browser, origin, { setup: installFirstFrames });
+  try {
+    await page.goto(origin + target.path);
+    return await firstFrameOf(page, target.screen);
+  } finally {
+    await page.context().close();
+  }
+}
+
+/** Cold starts of the game and the baseline, taken in turn so that both see the same machine. */
+export async function coldStarts(browser: Browser, origin: string, runs: number): Promise<StartTimes> {
+  // One untimed start of each fills what the browser keeps between contexts, such as compiled shaders.
+  await coldStart(browser, origin, BASELINE);
+  await coldStart(browser, origin, GAME);
+  const game: number[] = [];
+  const baseline: number[] = [];
+  for (let run = 0; run < runs; run++) {
+    baseline.push(await coldStart(browser, origin, BASELINE));
+    game.push(await coldStart(browser, origin, GAME));
+  }
+  return { game: summarise(game), baseline: summarise(baseline) };
+}
+
+/**
+ * Reloads after a first visit. With the service worker on, timing starts once the worker controls
+ * the page, so that every file comes from its cache.
+ */
+async function warmStarts(
+  browser: Browser,
+  origin: string,
+  target: Target,
+  runs: number,
+  serviceWorkers: boolean,
+): Promise<number[]> {
+  const page = await freshPage(browser, origin, { setup: installFirstFrames, serviceWorkers });
+  try {
+    await page.goto(origin + target.path);
+    await firstFrameOf(page, target.screen);
+    if (serviceWorkers) {
+      await page.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+      });
+      await page.reload();
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+      await firstFrameOf(page, target.screen);
+    }
+    const times: number[] = [];
+    for (let run = 0; run < runs; run++) {
+      await page.reload();
+      times.push(await firstFrameOf(page, target.screen));
+    }
+    return times;
+  } finally {
+    await page.context().close();
+  }
+}
+
+/** The game reloaded from its offline worker; the baseline, which has none, from the browser's cache. */
+export async function warmStartTimes(browser: Browser, origin: string, runs: number): Promise<StartTimes> {
+  const baseline = await warmStarts(browser, origin, BASELINE, runs, false);
+  const game = await warmStarts(browser, origin, GAME, runs, true);
+  return { game: summarise(game), baseline: summarise(baseline) };
+}

@@ -1,0 +1,127 @@
+import type { BudgetCheck } from "./budgets";
+import { KINDS } from "./bytes";
+import { SITUATIONS } from "./frameTimes";
+import type { Compared, Results } from "./results";
+
+const SITUATION_NAMES: Readonly<Record<(typeof SITUATIONS)[number], string>> = {
+  rest: "at rest",
+  storm: "tap storm, top combo, airplane",
+  street: "dragging the street",
+  buildings: "dragging the buildings list",
+  artifacts: "dragging the artifacts list",
+};
+
+/** Columns padded to their widest cell; the first is left-aligned, the others right-aligned. */
+export function layOut(rows: readonly (readonly string[])[]): string {
+  const widths: number[] = [];
+  for (const row of rows) {
+    row.forEach((cell, column) => {
+      widths[column] = Math.max(widths[column] ?? 0, cell.length);
+    });
+  }
+  const pad = (cell: string, column: number) =>
+    column === 0 ? cell.padEnd(widths[0] ?? 0) : cell.padStart(widths[column] ?? 0);
+  return rows.map((row) => row.map(pad).join("  ").trimEnd()).join("\n");
+}
+
+const fixed = (value: number, digits: number) => value.toFixed(digits);
+const range = (summary: { min: number; max: number }, digits: number) =>
+  `${fixed(summary.min, digits)}–${fixed(summary.max, digits)}`;
+const kB = (bytes: number) => fixed(bytes / 1000, 1);
+const MB = (bytes: number) => fixed(bytes / 1e6, 2);
+
+function comparedRow(name: string, compared: Compared, digits: number, unit = 1): string[] {
+  return [
+    name,
+    fixed(compared.value.median * unit, digits),
+    range({ min: compared.value.min * unit, max: compared.value.max * unit }, digits),
+    fixed(compared.baseline.median * unit, digits),
+    `${fixed(compared.ratio.median, 2)}×`,
+  ];
+}
+
+function timesTable(results: Results): string {
+  const rows: string[][] = [["time", "median", "range", "baseline", "ratio"]];
+  rows.push(comparedRow("cold start, ms", results.start.cold, 0));
+  if (results.start.warm) rows.push(comparedRow("warm start, worker on, ms", results.start.warm, 0));
+  for (const situation of SITUATIONS) {
+    const compared = results.frames?.[situation];
+    if (compared) rows.push(comparedRow(`frame p95 ${SITUATION_NAMES[situation]}, ms`, compared, 2));
+  }
+  for (const [name, compared] of Object.entries(results.node ?? {})) {
+    rows.push(comparedRow(`Node: ${name}, µs`, compared, 2, 1000));
+  }
+  return layOut(rows);
+}
+
+function redrawTable(results: Results): string {
+  const { redraws } = results;
+  if (!redraws) return "";
+  const rows = [["a second", "texts drawn", "texture uploads"]];
+  for (const situation of SITUATIONS) {
+    const { textDraws, textureUploads } = redraws[situation];
+    rows.push([SITUATION_NAMES[situation], fixed(textDraws, 1), fixed(textureUploads, 1)]);
+  }
+  return layOut(rows);
+}
+
+function bytesTable(results: Results): string {
+  const columns = [...KINDS, "total"] as const;
+  const rows: string[][] = [["kB raw / gzip", ...columns]];
+  const entries = [
+    ...Object.entries(results.bytes),
+    ["offline worker, every language", results.precache] as const,
+  ];
+  for (const [name, bytes] of entries) {
+    rows.push([name, ...columns.map((kind) => `${kB(bytes[kind].raw)} / ${kB(bytes[kind].gzip)}`)]);
+  }
+  return layOut(rows);
+}
+
+function heapTable(results: Results): string {
+  const { heap } = results;
+  if (!heap) return "";
+  const percent = (share: number) => fixed(share * 100, 1);
+  return layOut([
+    ["heap", "after 50 screens", "after 300", "growth"],
+    [
+      "used, MB",
+      MB(heap.early.median),
+      MB(heap.late.median),
+      `${percent(heap.growth.median)} % (${percent(heap.growth.min)}–${percent(heap.growth.max)})`,
+    ],
+  ]);
+}
+
+function budgetTable(checks: readonly BudgetCheck[]): string {
+  const rows = [["budget", "median", "range", "limit", ""]];
+  for (const check of checks) {
+    rows.push([
+      check.name,
+      `${fixed(check.median, 2)} ${check.unit}`,
+      range(check, 2),
+      `${check.limit} ${check.unit}`,
+      check.met ? "met" : "MISSED",
+    ]);
+  }
+  return layOut(rows);
+}
+
+export function machineLine(results: Results): string {
+  const { machine } = results;
+  return `${machine.cpu} × ${machine.cores}, ${machine.memoryGB} GB, ${machine.os}, Node ${machine.node}, Chromium ${machine.chromium}`;
+}
+
+/** The printed report: the times with their baselines, the bytes, the heap and the budgets. */
+export function report(results: Results, checks: readonly BudgetCheck[]): string {
+  return [
+    `${results.date}  ${machineLine(results)}`,
+    timesTable(results),
+    redrawTable(results),
+    bytesTable(results),
+    heapTable(results),
+    budgetTable(checks),
+  ]
+    .filter((part) => part !== "")
+    .join("\n\n");
+}
