@@ -1,26 +1,10 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { pagePoint } from "../e2e/canvasPoint";
-
-export { ARTIFACTS_BUTTON, BACK_CONTROL, BUILDINGS_BUTTON, CASINO_BUTTON, TAP_BUTTON } from "../e2e/points";
-
+import { FULL_SIZE } from "../e2e/points";
 import { BLANK_PATH } from "../e2e/staticServer";
-import { generateNewGiftTable } from "../src/services/giftCalendar";
 
-/** One canvas pixel per page pixel. */
-const VIEWPORT = { width: 640, height: 960 };
-
-/** A player past the first-run tutorial who took today's gift, so that nothing covers the main screen. */
-export function returningPlayer(): Record<string, string> {
-  const gifts = generateNewGiftTable(Date.now());
-  const [today] = gifts;
-  if (today) today.status = true;
-  return {
-    clicker_brask_ts1: "false",
-    clicker_brask_ts2: "false",
-    clicker_brask_ts3: "false",
-    clicker_brask_dailyGifts: JSON.stringify(gifts),
-  };
-}
+export { returningPlayer } from "../e2e/players";
+export { ARTIFACTS_BUTTON, BACK_CONTROL, BUILDINGS_BUTTON, CASINO_BUTTON, TAP_BUTTON } from "../e2e/points";
 
 export interface PageOptions {
   locale?: string;
@@ -34,7 +18,7 @@ export interface PageOptions {
 /** A fresh context (empty cache and store) and its page, not yet navigated to the game. */
 export async function freshPage(browser: Browser, origin: string, options: PageOptions = {}): Promise<Page> {
   const context = await browser.newContext({
-    viewport: VIEWPORT,
+    viewport: FULL_SIZE,
     locale: options.locale ?? "en-US",
     serviceWorkers: options.serviceWorkers ? "allow" : "block",
   });

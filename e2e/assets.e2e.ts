@@ -1,4 +1,3 @@
-import { mkdirSync } from "node:fs";
 import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, describe, expect, inject, it, onTestFinished } from "vitest";
 import { filesLoadedFor } from "../src/frame/assetCatalogue";
@@ -14,12 +13,11 @@ import {
   returningPlayer,
   waitForScreen,
 } from "./harness";
+import { screenshotCanvas } from "./pixels";
 import { BACK_CONTROL, BUILDINGS_BUTTON, FULL_SIZE } from "./points";
 import { BLANK_PATH } from "./staticServer";
 
 afterAll(closeBrowser);
-
-const SCREENSHOTS = "e2e/artifacts";
 
 const MUSIC = "sound/background.mp3";
 
@@ -93,11 +91,6 @@ function holdMusic(context: BrowserContext): { routed: Promise<unknown>; release
   return { routed, release };
 }
 
-async function screenshot(page: Page, name: string): Promise<void> {
-  mkdirSync(SCREENSHOTS, { recursive: true });
-  await page.locator("canvas").screenshot({ path: `${SCREENSHOTS}/${name}.png` });
-}
-
 const LANGUAGES: readonly {
   stored: string;
   plays: LanguageCode;
@@ -146,11 +139,11 @@ describe("the loading screen", () => {
 
       await waitForScreen(game.page, "load");
       await game.page.waitForTimeout(400);
-      await screenshot(game.page, `assets-load-${stored}`);
+      await screenshotCanvas(game.page, `assets-load-${stored}`);
       releaseMusic();
       await waitForScreen(game.page, "play");
       await game.page.waitForTimeout(400);
-      await screenshot(game.page, `assets-play-${stored}`);
+      await screenshotCanvas(game.page, `assets-play-${stored}`);
 
       expect([...requested].sort()).toEqual([...filesLoadedFor(plays)].sort());
       expect(requested).toEqual(
@@ -172,7 +165,7 @@ describe("the loading screen", () => {
       await pressAt(game.page, BUILDINGS_BUTTON.x, BUILDINGS_BUTTON.y);
       await waitForScreen(game.page, "buildings");
       await game.page.waitForTimeout(400);
-      await screenshot(game.page, `assets-buildings-${stored}`);
+      await screenshotCanvas(game.page, `assets-buildings-${stored}`);
       const firstEntry = requested.length;
       const loadsBefore = (await shownScreens(game.page)).filter((shown) => shown.key === "load").length;
       await pressAt(game.page, BACK_CONTROL.x, BACK_CONTROL.y);

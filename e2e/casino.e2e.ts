@@ -1,4 +1,3 @@
-import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { sliceUnderPin } from "../src/screens/wheelGeometry";
@@ -15,17 +14,11 @@ import {
   waitForScreen,
   waitForStored,
 } from "./harness";
-import { FULL_SIZE } from "./points";
+import { screenshotCanvas } from "./pixels";
+import { CASINO_BUTTON, FULL_SIZE, type Point, TAP_BUTTON } from "./points";
 
 afterAll(closeBrowser);
 
-const SCREENSHOTS = "e2e/artifacts";
-
-type Point = { x: number; y: number };
-
-/** The main screen's casino button, a little inside its anchor. */
-const CASINO_BUTTON: Point = { x: 520, y: 830 };
-const TAP_BUTTON: Point = { x: 320, y: 590 };
 /** The middle of the band across the casino picture. */
 const BAND: Point = { x: 320, y: 350 };
 const WHEEL: Point = { x: 320, y: 420 };
@@ -102,11 +95,6 @@ async function enterWheel(page: Page): Promise<void> {
   await press(page, BAND);
   await waitForScreen(page, "fortuna");
   await page.waitForTimeout(300);
-}
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  mkdirSync(SCREENSHOTS, { recursive: true });
-  await page.locator("canvas").screenshot({ path: `${SCREENSHOTS}/${name}.png` });
 }
 
 async function storedCounts(page: Page): Promise<number[]> {
@@ -262,23 +250,23 @@ describe.each(["en-US", "ru-RU"])("screenshots in %s", (locale) => {
       locale,
     );
     await enterCasino(cooling.page);
-    await screenshot(cooling.page, `casino-countdown-${code}`);
+    await screenshotCanvas(cooling.page, `casino-countdown-${code}`);
     await press(cooling.page, BAND);
     await cooling.page.waitForTimeout(300);
-    await screenshot(cooling.page, `casino-offer-${code}`);
+    await screenshotCanvas(cooling.page, `casino-offer-${code}`);
     expectNoProblems(cooling);
     await cooling.close();
 
     const ready = await openMainScreen({ ...returningPlayer(), ...READY_WHEEL }, locale);
     await enterCasino(ready.page);
-    await screenshot(ready.page, `casino-ready-${code}`);
+    await screenshotCanvas(ready.page, `casino-ready-${code}`);
     await press(ready.page, BAND);
     await waitForScreen(ready.page, "fortuna");
     await ready.page.waitForTimeout(300);
-    await screenshot(ready.page, `wheel-before-${code}`);
+    await screenshotCanvas(ready.page, `wheel-before-${code}`);
     await press(ready.page, WHEEL);
     await ready.page.waitForTimeout(SPIN_WAIT_MS);
-    await screenshot(ready.page, `wheel-after-${code}`);
+    await screenshotCanvas(ready.page, `wheel-after-${code}`);
     expectNoProblems(ready);
     await ready.close();
   });
@@ -291,7 +279,7 @@ describe.each(["en-US", "ru-RU"])("screenshots in %s", (locale) => {
       locale,
     );
     await game.page.waitForTimeout(500);
-    await screenshot(game.page, `gifts-${code}`);
+    await screenshotCanvas(game.page, `gifts-${code}`);
     expectNoProblems(game);
     await game.close();
   });

@@ -1,21 +1,10 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { expect, inject } from "vitest";
-import { generateNewGiftTable } from "../src/services/giftCalendar";
 import { GAME_HEIGHT, GAME_WIDTH, pagePoint } from "./canvasPoint";
 import { launchChromium } from "./chromium";
 import { BLANK_PATH } from "./staticServer";
 
-/** A player past the tutorial who has had today's gift, so that no dialog covers the main screen. */
-export function returningPlayer(): Record<string, string> {
-  const gifts = generateNewGiftTable(Date.now()).map((gift) => ({ ...gift, status: gift.id === 0 }));
-  return {
-    clicker_brask_ts1: "false",
-    clicker_brask_ts2: "false",
-    clicker_brask_ts3: "false",
-    clicker_brask_dailyGifts: JSON.stringify(gifts),
-  };
-}
-
+export { returningPlayer } from "./players";
 export { GAME_HEIGHT, GAME_WIDTH, pagePoint };
 
 let shared: Browser | undefined;

@@ -1,9 +1,16 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import { generateNewGiftTable } from "../src/services/giftCalendar";
 import { installGameProbe, type LifeCounts, lifeCounts, takeFrames } from "./gameProbe";
-import { closeBrowser, expectNoProblems, openGame, pagePoint, pressAt, waitForScreen } from "./harness";
-import { BACK_CONTROL, SETTINGS } from "./points";
+import {
+  closeBrowser,
+  expectNoProblems,
+  openGame,
+  pagePoint,
+  pressAt,
+  returningPlayer,
+  waitForScreen,
+} from "./harness";
+import { BACK_CONTROL, NAVIGATION, SETTINGS } from "./points";
 
 afterAll(closeBrowser);
 
@@ -12,19 +19,11 @@ const TAPS = Number(process.env.LONG_RUN_TAPS ?? 10_000);
 /** Taps before the heap is taken as settled: they fill the particle pools and warm the tap's code. */
 const WARM_UP_TAPS = 2000;
 
-/** Past the tutorial and with today's gift taken, so that no dialog covers the screens. */
+/** A returning player whose wheel has just turned, so that no dialog or marker changes the screens. */
 function settledPlayer(): Record<string, string> {
-  const gifts = generateNewGiftTable(Date.now()).map((gift) => ({ ...gift, status: gift.id === 0 }));
-  return {
-    clicker_brask_ts1: "false",
-    clicker_brask_ts2: "false",
-    clicker_brask_ts3: "false",
-    clicker_brask_dailyGifts: JSON.stringify(gifts),
-    clicker_brask_fortunaTimer: String(Date.now()),
-  };
+  return { ...returningPlayer(), clicker_brask_fortunaTimer: String(Date.now()) };
 }
 
-const NAVIGATION = { buildings: { x: 80, y: 810 }, artifacts: { x: 320, y: 810 }, shop: { x: 480, y: 810 } };
 const MENU_LANGUAGE = { x: 320, y: 420 };
 const LANGUAGE_BUTTONS = [
   { x: 320, y: 490 },

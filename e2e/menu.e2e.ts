@@ -1,4 +1,3 @@
-import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { filesLoadedFor } from "../src/frame/assetCatalogue";
@@ -15,25 +14,12 @@ import {
   waitForScreen,
   waitForStored,
 } from "./harness";
-import { bandDifference, type Shot, shoot } from "./pixels";
-import { FULL_SIZE } from "./points";
+import { bandDifference, type Shot, screenshotCanvas, shoot } from "./pixels";
+import { BACK_CONTROL, FULL_SIZE, NAVIGATION, type Point, SETTINGS, TAP_BUTTON } from "./points";
 
 afterAll(closeBrowser);
 
-const SCREENSHOTS = "e2e/artifacts";
-
-type Point = { x: number; y: number };
 type HeaderScreen = "play" | "buildings" | "artifacts" | "shop";
-
-const SETTINGS: Point = { x: 589, y: 59 };
-const TAP_BUTTON: Point = { x: 320, y: 590 };
-const BACK_CONTROL: Point = { x: 40, y: 100 };
-/** The main screen's buttons to the other three header screens. */
-const NAVIGATION: Readonly<Record<Exclude<HeaderScreen, "play">, Point>> = {
-  buildings: { x: 80, y: 810 },
-  artifacts: { x: 320, y: 810 },
-  shop: { x: 480, y: 810 },
-};
 
 /** The menu's buttons, each at the screen centre moved by its offset. */
 const MENU = {
@@ -139,11 +125,6 @@ function recordImageRequests(game: RunningGame): string[] {
 function wordImages(language: LanguageCode): string[] {
   const others = new Set(LANGUAGE_CODES.filter((code) => code !== language).flatMap(filesLoadedFor));
   return filesLoadedFor(language).filter((path) => !others.has(path));
-}
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  mkdirSync(SCREENSHOTS, { recursive: true });
-  await page.locator("canvas").screenshot({ path: `${SCREENSHOTS}/${name}.png` });
 }
 
 async function press(page: Page, point: Point): Promise<void> {
@@ -300,12 +281,12 @@ describe("the menu", () => {
     await press(page, SETTINGS);
     await press(page, MENU.freeRespect);
     await waitForStored(page, "respectCount", (text) => text === "5001.0");
-    await screenshot(page, "menu-thanks");
+    await screenshotCanvas(page, "menu-thanks");
     // The thanks dialog closes on its backdrop; the next menu has no offer, so the press there
     // falls on the menu's backdrop and only closes it.
     await press(page, MENU.outside);
     await press(page, SETTINGS);
-    await screenshot(page, "menu-cooling-en");
+    await screenshotCanvas(page, "menu-cooling-en");
     await press(page, MENU.freeRespect);
     await page.waitForTimeout(1200);
     expect((await readStore(page)).respectCount).toBe("5001.0");
@@ -340,9 +321,9 @@ describe("the language choice", () => {
       const game = await openHeaderScreen(screen, { ...PROGRESS, language: from }, noteScreens);
       const { page } = game;
       await press(page, SETTINGS);
-      await screenshot(page, `menu-${from}`);
+      await screenshotCanvas(page, `menu-${from}`);
       await press(page, MENU.language);
-      await screenshot(page, `language-${from}`);
+      await screenshotCanvas(page, `language-${from}`);
 
       // Routed requests skip the browser's cache, so every file the game asks for is seen.
       await page.route("**/img/**", (route) => route.continue());
@@ -365,7 +346,7 @@ describe("the language choice", () => {
       // A tick on the main screen writes the balance read back from the save, not a new game's.
       await page.waitForTimeout(1200);
       expect(await readStore(page)).toMatchObject({ ...PROGRESS, language: to });
-      await screenshot(page, `menu-after-${to}`);
+      await screenshotCanvas(page, `menu-after-${to}`);
       expectNoProblems(game);
       await game.close();
     },

@@ -19,6 +19,7 @@ import {
   BUILDINGS_BUTTON,
   FULL_SIZE,
   LAST_ROW_BUY,
+  type Point,
 } from "./points";
 
 afterAll(closeBrowser);
@@ -57,8 +58,6 @@ async function go(page: Page, button: { x: number; y: number }, screen: string):
   await waitForScreen(page, screen);
   await page.waitForTimeout(300);
 }
-
-type Point = { x: number; y: number };
 
 /** Drags that each move the view by `stroke` along its axis, `times` over, in six steps each. */
 async function dragAlong(page: Page, from: Point, stroke: Point, times: number): Promise<void> {

@@ -1,8 +1,8 @@
 import type { CDPSession, Page } from "playwright-core";
 import { pagePoint } from "./canvasPoint";
+import type { Point } from "./points";
 
 type MouseType = "mouseMoved" | "mousePressed" | "mouseReleased";
-type Point = { x: number; y: number };
 
 /**
  * Mouse events sent through the DevTools protocol on the clock, without waiting for each answer:

@@ -12,6 +12,12 @@ export interface Shot {
 
 const ARTIFACTS = resolve(import.meta.dirname, "artifacts");
 
+/** The canvas as it stands, kept under e2e/artifacts for a person to look at. */
+export async function screenshotCanvas(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.locator("canvas").screenshot({ path: resolve(ARTIFACTS, `${name}.png`) });
+}
+
 /** A screenshot of the page, kept under e2e/artifacts when a name is given. */
 export async function shoot(page: Page, name?: string): Promise<Shot> {
   const png = await page.screenshot();

@@ -1,4 +1,3 @@
-import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { ARTIFACTS } from "../src/economy/artifactCatalogue";
@@ -14,11 +13,10 @@ import {
   waitForScreen,
   waitForStored,
 } from "./harness";
+import { screenshotCanvas } from "./pixels";
 import { ARTIFACTS_BUTTON, BACKDROP, BUILDINGS_BUTTON, FULL_SIZE, LAST_ROW_BUY } from "./points";
 
 afterAll(closeBrowser);
-
-const SCREENSHOTS = "e2e/artifacts";
 
 const RECRUIT_BUTTON = { x: 550, y: 260 };
 /** The buy button of a row whose list position is `top`, as the list stands at its top. */
@@ -66,11 +64,6 @@ async function scrollToEnd(page: Page, height: number): Promise<void> {
   await page.waitForTimeout(100);
 }
 
-async function screenshot(page: Page, name: string): Promise<void> {
-  mkdirSync(SCREENSHOTS, { recursive: true });
-  await page.locator("canvas").screenshot({ path: `${SCREENSHOTS}/${name}.png` });
-}
-
 /** The log line the close layer writes when a press outside a dialog's buttons hides it. */
 const closedLine = (type: string) => `info: modal: ${type} closed`;
 
@@ -85,25 +78,25 @@ async function waitForLine(game: RunningGame, line: string): Promise<void> {
 describe("screenshots", () => {
   it("of both shops, at the top, scrolled to the end and with a notice open", async () => {
     const buildings = await openShop("buildings", { respectCount: "1234567.8", banditCountFree: "3" });
-    await screenshot(buildings.page, "buildings-top");
+    await screenshotCanvas(buildings.page, "buildings-top");
     await scrollToEnd(buildings.page, BUILDINGS_SCROLL);
-    await screenshot(buildings.page, "buildings-end");
+    await screenshotCanvas(buildings.page, "buildings-end");
     await pressAt(buildings.page, 550, 860);
     await buildings.page.waitForTimeout(200);
-    await screenshot(buildings.page, "buildings-notice");
+    await screenshotCanvas(buildings.page, "buildings-notice");
     expectNoProblems(buildings);
     await buildings.close();
 
     const artifacts = await openShop("artifacts", { respectCount: "500" });
-    await screenshot(artifacts.page, "artifacts-top");
+    await screenshotCanvas(artifacts.page, "artifacts-top");
     await scrollToEnd(artifacts.page, ARTIFACTS_SCROLL);
-    await screenshot(artifacts.page, "artifacts-end");
+    await screenshotCanvas(artifacts.page, "artifacts-end");
     await pressAt(artifacts.page, 550, 860);
     await artifacts.page.waitForTimeout(200);
-    await screenshot(artifacts.page, "artifacts-notice");
+    await screenshotCanvas(artifacts.page, "artifacts-notice");
     await pressAt(artifacts.page, NOTICE_YES.x, NOTICE_YES.y);
     await artifacts.page.waitForTimeout(200);
-    await screenshot(artifacts.page, "artifacts-thanks");
+    await screenshotCanvas(artifacts.page, "artifacts-thanks");
     expectNoProblems(artifacts);
     await artifacts.close();
   });

@@ -1,4 +1,3 @@
-import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import {
@@ -12,11 +11,10 @@ import {
   waitForScreen,
   waitForStored,
 } from "./harness";
+import { screenshotCanvas } from "./pixels";
 import { CASINO_BUTTON, FULL_SIZE, TAP_BUTTON } from "./points";
 
 afterAll(closeBrowser);
-
-const SCREENSHOTS = "e2e/artifacts";
 
 /** Where the tutorial's buttons and press areas stand, from their offsets to the screen centre. */
 const OK = { x: 520, y: 780 };
@@ -37,10 +35,9 @@ const LANGUAGES = [
 ] as const;
 
 async function screenshot(page: Page, name: string): Promise<void> {
-  mkdirSync(SCREENSHOTS, { recursive: true });
   // Dialogs appear within the frame; the wait lets the pointers' pulse and the texts settle.
   await page.waitForTimeout(250);
-  await page.locator("canvas").screenshot({ path: `${SCREENSHOTS}/${name}.png` });
+  await screenshotCanvas(page, name);
 }
 
 async function press(page: Page, at: { x: number; y: number }): Promise<void> {

@@ -1,16 +1,13 @@
 import { howCostBandit } from "../economy/bandits";
-import { growBuildingEffect, incrementCalculator, raiseBooster } from "../economy/buildings";
-import { capped } from "../economy/capped";
+import { growBuildingEffect, settlePaidCapture } from "../economy/buildings";
 import { titulChecker } from "../economy/titles";
 import { unlockAchievement } from "../services/achievements";
 import type { PlayerState } from "../state/playerState";
 import type { Ports } from "../state/ports";
-import { type FlagField, save, saveBuildings, saveTutorialFlag } from "../state/saveStore";
+import { type FlagField, save, saveTutorialFlag } from "../state/saveStore";
 
 /** The building the tutorial captures: the first of the catalogue. */
 const FIRST_BUILDING = 0;
-/** As after every shop purchase, the building gets dearer; the fraction is kept. */
-const COST_GROWTH = 1.2;
 
 /** A step is over for good: its flag is cleared and written at once. */
 export function finishTutorialStep(state: PlayerState, ports: Ports, flag: FlagField): void {
@@ -47,11 +44,7 @@ export function tutorialCapture(state: PlayerState, ports: Ports): void {
   if (state.banditCountFree < price) return;
   state.banditCountFree -= price;
   growBuildingEffect(state, ports, FIRST_BUILDING);
-  building.cost = capped(building.cost * COST_GROWTH);
-  incrementCalculator(state, ports);
-  raiseBooster(state, ports);
-  save(state, ports.store);
-  saveBuildings(state, ports.store);
+  settlePaidCapture(state, ports, building);
   ports.view.incomeChanged();
   ports.view.banditsChanged();
 }

@@ -58,6 +58,18 @@ export function raiseBooster(state: PlayerState, ports: Ports): void {
   );
 }
 
+/**
+ * What follows a capture paid for with free bandits, once the building has grown: the next one
+ * costs more, the income and the per-tap multiplier are worked out again, and all of it is saved.
+ */
+export function settlePaidCapture(state: PlayerState, ports: Ports, building: BuildingRecord): void {
+  building.cost = capped(building.cost * COST_GROWTH);
+  incrementCalculator(state, ports);
+  raiseBooster(state, ports);
+  save(state, ports.store);
+  saveBuildings(state, ports.store);
+}
+
 /** The index a shop button stands for; a key that names no building falls back to the first. */
 function buildingIndexOf(state: PlayerState, buttonKey: string): number {
   return Math.max(
@@ -80,10 +92,6 @@ export function btnBuildingBuy(state: PlayerState, ports: Ports, buttonKey: stri
   const milestone = CAPTURE_MILESTONES.get(index);
   if (building.count === 1 && milestone !== undefined) unlockAchievement(ports, milestone);
   growEffect(building, ports);
-  building.cost = capped(building.cost * COST_GROWTH);
-  incrementCalculator(state, ports);
-  raiseBooster(state, ports);
-  save(state, ports.store);
-  saveBuildings(state, ports.store);
+  settlePaidCapture(state, ports, building);
   ports.screens.restart();
 }

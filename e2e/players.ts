@@ -1,0 +1,12 @@
+import { generateNewGiftTable } from "../src/services/giftCalendar";
+
+/** A player past the tutorial who has had today's gift, so that no dialog covers the main screen. */
+export function returningPlayer(): Record<string, string> {
+  const gifts = generateNewGiftTable(Date.now()).map((gift) => ({ ...gift, status: gift.id === 0 }));
+  return {
+    clicker_brask_ts1: "false",
+    clicker_brask_ts2: "false",
+    clicker_brask_ts3: "false",
+    clicker_brask_dailyGifts: JSON.stringify(gifts),
+  };
+}
