@@ -1,4 +1,5 @@
-import type { Browser, Page } from "playwright-core";
+import type { Browser } from "playwright-core";
+import { heapAfterFullCollection } from "../e2e/heapUse";
 import {
   ARTIFACTS_BUTTON,
   BACK_CONTROL,
@@ -23,21 +24,11 @@ const ROUND: readonly (readonly [at: { x: number; y: number }, screen: string])[
 ];
 
 export interface HeapGrowth {
-  /** Used JavaScript heap after a full collection, in bytes. */
+  /** Used JavaScript heap after the fullest collection, compiled code dropped too, in bytes. */
   early: Summary;
   late: Summary;
   /** Late over early, less one. */
   growth: Summary;
-}
-
-async function usedHeap(page: Page): Promise<number> {
-  const session = await page.context().newCDPSession(page);
-  // Two collections, so that what the first one finalises is gone too.
-  await session.send("HeapProfiler.collectGarbage");
-  await session.send("HeapProfiler.collectGarbage");
-  const { usedSize } = await session.send("Runtime.getHeapUsage");
-  await session.detach();
-  return usedSize;
 }
 
 /** The heap is compared after this many screen changes and after this many. */
@@ -53,9 +44,9 @@ async function onePass(browser: Browser, origin: string): Promise<[early: number
     for (let change = 1; change <= LATE; change++) {
       const [at, screen] = ROUND[(change - 1) % ROUND.length] as (typeof ROUND)[number];
       await go(page, at, screen);
-      if (change === EARLY) atEarly = await usedHeap(page);
+      if (change === EARLY) atEarly = await heapAfterFullCollection(page);
     }
-    return [atEarly, await usedHeap(page)];
+    return [atEarly, await heapAfterFullCollection(page)];
   } finally {
     await page.context().close();
   }

@@ -10,6 +10,7 @@ import {
   returningPlayer,
   waitForScreen,
 } from "./harness";
+import { heapAfterFullCollection } from "./heapUse";
 import { BACK_CONTROL, NAVIGATION, SETTINGS } from "./points";
 
 afterAll(closeBrowser);
@@ -56,33 +57,11 @@ async function waitForStarts(page: Page, count: number): Promise<void> {
   );
 }
 
-/**
- * The heap once the page has given back all it can. Chromium goes on compiling more of the game's
- * code into machine code for several hundred screen changes (with its compilers off, the heap does
- * not grow at all), and a plain collection keeps all of it. `Runtime.queryObjects` first runs V8's
- * most thorough collection, which also throws away compiled code it can make again; whatever a leak
- * holds stays, being reachable.
- */
+/** The heap once the page has given back all it can, less the probe's own record of frame times. */
 async function heapAfterCollection(page: Page): Promise<number> {
   // The probe keeps every frame's time until they are taken: that record is the test's, not the game's.
   await takeFrames(page);
-  const session = await page.context().newCDPSession(page);
-  // The test's own console listener makes the browser keep every logged line; the game does not.
-  await session.send("Runtime.discardConsoleEntries");
-  const { result } = await session.send("Runtime.evaluate", {
-    expression: "(class Nothing {}).prototype",
-    objectGroup: "collection",
-  });
-  if (!result.objectId) throw new Error("no prototype to query");
-  await session.send("Runtime.queryObjects", {
-    prototypeObjectId: result.objectId,
-    objectGroup: "collection",
-  });
-  await session.send("Runtime.releaseObjectGroup", { objectGroup: "collection" });
-  await session.send("HeapProfiler.collectGarbage");
-  const { usedSize } = await session.send("Runtime.getHeapUsage");
-  await session.detach();
-  return usedSize;
+  return heapAfterFullCollection(page);
 }
 
 /** One round of the screen table from the main screen back to it; gives the screens it started. */
