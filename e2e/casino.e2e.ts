@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import { sliceUnderPin } from "../src/screens/wheelGeometry";
-import { generateNewGiftTable } from "../src/services/giftCalendar";
+import { generateNewGiftTable } from "../src/rewards/dailyGifts";
+import { sliceUnderPin } from "../src/screens/casino/wheelGeometry";
 import {
   activeScreen,
   closeBrowser,

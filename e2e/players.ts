@@ -1,4 +1,4 @@
-import { generateNewGiftTable } from "../src/services/giftCalendar";
+import { generateNewGiftTable } from "../src/rewards/dailyGifts";
 
 /** A player past the tutorial who has had today's gift, so that no dialog covers the main screen. */
 export function returningPlayer(): Record<string, string> {

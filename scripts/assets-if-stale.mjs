@@ -12,8 +12,8 @@ const OUTPUT_FOLDERS = ["public/img", "public/sound"];
 const SOURCE_FOLDERS = ["art", "scripts"];
 const SOURCE_FILES = [
   "src/frame/assetCatalogue.ts",
-  "src/screens/streetLayout.ts",
-  "src/screens/wheelGeometry.ts",
+  "src/screens/main/streetLayout.ts",
+  "src/screens/casino/wheelGeometry.ts",
 ];
 /** Tests sit beside the sources but draw nothing. */
 const NOT_A_SOURCE = /\.test\.[cm]?[jt]s$/;

@@ -22,8 +22,8 @@ const SOURCES = [
   "art/beat.mjs",
   "art/beat.test.mjs",
   "src/frame/assetCatalogue.ts",
-  "src/screens/streetLayout.ts",
-  "src/screens/wheelGeometry.ts",
+  "src/screens/main/streetLayout.ts",
+  "src/screens/casino/wheelGeometry.ts",
   "scripts/generate-assets.mjs",
   "scripts/assets-if-stale.mjs",
 ];
@@ -65,7 +65,7 @@ describe("npm run assets", () => {
     ["does nothing when everything is fresh", () => {}, 1],
     ["regenerates after a drawing changed", () => touch("art/beat.mjs"), 2],
     ["ignores a changed test beside the drawings", () => touch("art/beat.test.mjs"), 2],
-    ["regenerates after the wheel geometry changed", () => touch("src/screens/wheelGeometry.ts"), 3],
+    ["regenerates after the wheel geometry changed", () => touch("src/screens/casino/wheelGeometry.ts"), 3],
     [
       "regenerates when the sound folder is gone",
       () => rmSync(path.join(root, "public/sound"), { recursive: true }),

@@ -1,4 +1,4 @@
-import { STREET_GROUND_Y, STREET_LAYOUT, STREET_WIDTH } from "../../src/screens/streetLayout";
+import { STREET_GROUND_Y, STREET_LAYOUT, STREET_WIDTH } from "../../src/screens/main/streetLayout";
 
 /** Street pixels left free between two neighbouring buildings. */
 const BUILDING_SPACING = 12;

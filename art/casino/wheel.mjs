@@ -5,7 +5,7 @@ import {
   WHEEL_PIN_DEGREES,
   WHEEL_SLICE_DEGREES,
   WHEEL_SLICES,
-} from "../../src/screens/wheelGeometry";
+} from "../../src/screens/casino/wheelGeometry";
 import { FONTS } from "../fonts.mjs";
 import { ICONS, placeIcon } from "../icons.mjs";
 import { LIT } from "../looks.mjs";

@@ -1,6 +1,6 @@
 // The full-screen street behind the main screen and the shops, and its combo-glow variant.
 // Drawn in the 640 × 960 pixels of the canvas; the game shows it at 0.7 scale, so it is rendered larger.
-import { STREET_GROUND_Y } from "../../src/screens/streetLayout";
+import { STREET_GROUND_Y } from "../../src/screens/main/streetLayout";
 import { mix } from "../looks.mjs";
 import { SKY, STREET } from "../palette.mjs";
 import { seededRandom } from "../random.mjs";

@@ -1,5 +1,5 @@
 import type { GameContext } from "../frame/gameContext";
-import { canShowAd } from "../services/adCooldown";
+import { canShowAd } from "../rewards/adOffers";
 import { buildDialog, showDialog } from "./dialogManager";
 import { shortageActions } from "./shortageActions";
 import {

@@ -1,5 +1,5 @@
 import type { GameContext } from "../frame/gameContext";
-import { canShowAd } from "../services/adCooldown";
+import { canShowAd } from "../rewards/adOffers";
 import { buildDialog, showDialog } from "./dialogManager";
 import { shortageActions } from "./shortageActions";
 import { BUILDING_SHORTAGE_NOTICE, BUILDING_SHORTAGE_OFFER, SHORTAGE_FRAME } from "./shortageDialogData";

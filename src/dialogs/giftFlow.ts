@@ -1,7 +1,7 @@
 import type Phaser from "phaser";
 import type { GameContext } from "../frame/gameContext";
 import { openGameModal } from "../modal/openGameModal";
-import { checkDailyGift } from "../services/dailyGifts";
+import { checkDailyGift } from "../rewards/dailyGifts";
 import { createGiftModals, showGiftModal } from "./giftDialog";
 
 /**

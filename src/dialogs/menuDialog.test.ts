@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { GameContext } from "../frame/gameContext";
-import { adsChecker } from "../services/adCooldown";
+import { adsChecker } from "../rewards/adOffers";
 import { makeDialogContext } from "./fakeDialogContext";
 import { createMenuModal, destroyMenuModals, showMenuModal } from "./menuDialog";
 

@@ -1,5 +1,5 @@
 import { type GameContext, playClick } from "../frame/gameContext";
-import { canShowAd } from "../services/adCooldown";
+import { canShowAd } from "../rewards/adOffers";
 import { buildDialog, closeDialog, currentModal, showDialog } from "./dialogManager";
 import { type ChangeLanguage, createLanguageModal } from "./languageDialog";
 import { LANGUAGE_DIALOG } from "./languageDialogData";

@@ -1,7 +1,6 @@
 import { type GameContext, playClick } from "../frame/gameContext";
-import { startRewardedOffer } from "../services/adOffers";
-import { OFFER_PLACES, type OfferPlace } from "../services/offerPlaces";
-import { setRewarded } from "../services/rewards";
+import { OFFER_PLACES, type OfferPlace, startRewardedOffer } from "../rewards/adOffers";
+import { setRewarded } from "../rewards/rewards";
 import { createThanksModal, showThanksModal } from "./thanksDialog";
 
 /**

@@ -1,6 +1,6 @@
 import type { GameContext } from "../frame/gameContext";
 import type { ModalCallback } from "../modal/modalTypes";
-import type { OfferPlace } from "../services/offerPlaces";
+import type { OfferPlace } from "../rewards/adOffers";
 import { closeDialog, currentModal } from "./dialogManager";
 import { runRewardedOffer } from "./rewardedOffer";
 import type { ShortageAction } from "./shortageDialogData";

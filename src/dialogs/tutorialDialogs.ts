@@ -1,3 +1,4 @@
+import { finishTutorialStep, tutorialCapture, tutorialRecruit } from "../economy/tutorial";
 import { type GameContext, playClick } from "../frame/gameContext";
 import { resolveModalOptions } from "../modal/modalModel";
 import type { ModalCallback } from "../modal/modalTypes";
@@ -11,7 +12,6 @@ import {
   TUTORIAL6,
   TUTORIAL7,
 } from "./tutorialDialogData";
-import { finishTutorialStep, tutorialCapture, tutorialRecruit } from "./tutorialRules";
 import { type FittedDialog, fitTexts } from "./tutorialTextFit";
 
 /** One of the buildings shop's pointers, as the tutorial shows and hides it. */

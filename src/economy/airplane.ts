@@ -1,4 +1,4 @@
-import { canShowAd } from "../services/adCooldown";
+import { canShowAd } from "../rewards/adOffers";
 import type { PlayerState } from "../state/playerState";
 
 /** The bonus airplane's course along the street, in street pixels, and how long it takes. */

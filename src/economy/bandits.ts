@@ -1,5 +1,5 @@
 import type { AchievementSlot } from "../platform/settings";
-import { unlockAchievement } from "../services/achievements";
+import { unlockAchievement } from "../services/games";
 import type { PlayerState } from "../state/playerState";
 import type { Ports } from "../state/ports";
 import { save, saveNextBanditCount } from "../state/saveStore";

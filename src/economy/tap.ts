@@ -1,9 +1,10 @@
-import { canShowAd } from "../services/adCooldown";
+import { canShowAd } from "../rewards/adOffers";
 import type { PlayerState } from "../state/playerState";
 import type { Ports } from "../state/ports";
 import { capped } from "./capped";
 import { bonusCheck } from "./combo";
 import { getNonZeroRandomNumber } from "./randomNumbers";
+import { tutorialStep2Due } from "./tutorial";
 
 /**
  * A press of the main button at (x, y). Writes nothing: the next tick saves the balance.
@@ -26,7 +27,7 @@ export function clickOnMainBtnDown(state: PlayerState, ports: Ports, x: number, 
     view.burstRespect(x + getNonZeroRandomNumber(random), y + getNonZeroRandomNumber(random), 5);
   }
   if (taps % 200 === 0 && canShowAd(state)) view.launchAirplane();
-  if (state.respectCount > 100 && state.t_s2) view.showTutorialStep2();
+  if (tutorialStep2Due(state)) view.showTutorialStep2();
   view.mainButtonPressed();
   view.burstClick(x + getNonZeroRandomNumber(random), y + getNonZeroRandomNumber(random));
   view.respectChanged();

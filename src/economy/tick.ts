@@ -1,5 +1,5 @@
-import { adsChecker } from "../services/adCooldown";
-import { submitBanditsLeaderboard } from "../services/leaderboard";
+import { adsChecker } from "../rewards/adOffers";
+import { submitBanditsLeaderboard } from "../services/games";
 import type { PlayerState } from "../state/playerState";
 import type { Ports } from "../state/ports";
 import { save } from "../state/saveStore";

@@ -1,3 +1,4 @@
+import { canShowAd } from "../rewards/adOffers";
 import type { PlayerState } from "../state/playerState";
 import type { Ports } from "../state/ports";
 import { save, saveBuildings, saveFortunaTime } from "../state/saveStore";
@@ -74,4 +75,10 @@ export function backToShopState(state: PlayerState, ports: Ports): void {
     saveBuildings(state, ports.store);
   }
   ports.screens.start("shop");
+}
+
+/** The tap band: the wheel when it is ready, otherwise an offer while the ad cooldown allows one. */
+export function rouleteStart(state: PlayerState, ports: Ports): void {
+  if (state.toNextFortunaRotate === 0) ports.screens.start("fortuna");
+  else if (canShowAd(state)) ports.view.showCasinoOffer();
 }

@@ -1,5 +1,6 @@
 import type { PlayerState } from "../state/playerState";
 import type { Ports } from "../state/ports";
+import type { GameView } from "../state/view";
 
 /** One step of the wheel countdown, with the marker and casino title following it. */
 export function fortunaTitleChecker(state: PlayerState, ports: Ports): void {
@@ -16,4 +17,15 @@ export function convertTimeToDate(seconds: number): string {
   const minutes = Math.floor(seconds / 60);
   const rest = seconds - 60 * minutes;
   return `${minutes}:${rest < 10 ? "0" : ""}${rest}`;
+}
+
+/** What the casino's title shows as the countdown steps: the time left, or the invitation to play. */
+export function casinoTitleView(
+  state: PlayerState,
+  show: (text: string) => void,
+): Pick<GameView, "wheelReady" | "wheelCountdown"> {
+  return {
+    wheelReady: () => show(state.langConverter.fortunaGain),
+    wheelCountdown: (seconds) => show(convertTimeToDate(seconds)),
+  };
 }

@@ -1,7 +1,7 @@
 import Phaser from "phaser";
 import type { LanguageTag } from "../platform/languageTag";
 import { initialiseAds } from "../services/adRequests";
-import { registerGamesHandlers } from "../services/gamesHandlers";
+import { registerGamesHandlers } from "../services/games";
 import { callService } from "../services/serviceCall";
 import { detectLanguage } from "../text/language";
 import type { GameContext } from "./gameContext";

@@ -1,12 +1,11 @@
 import Phaser from "phaser";
-import { openTutorialStep3 } from "../dialogs/tutorialScreens";
 import type { BackButton } from "../platform/backButton";
 import type { LanguageTag } from "../platform/languageTag";
-import { ArtifactsScene } from "../screens/artifactsScene";
-import { BuildingsScene } from "../screens/buildingsScene";
-import { FortunaScene } from "../screens/fortunaScene";
-import { PlayScene } from "../screens/playScene";
-import { ShopScene } from "../screens/shopScene";
+import { CasinoScene } from "../screens/casino/casinoScene";
+import { FortunaScene } from "../screens/casino/fortunaScene";
+import { PlayScene } from "../screens/main/playScene";
+import { ArtifactsScene } from "../screens/shops/artifactsScene";
+import { BuildingsScene } from "../screens/shops/buildingsScene";
 import { BootScene } from "./bootScene";
 import type { GameContext } from "./gameContext";
 import { LoadScene } from "./loadScene";
@@ -39,9 +38,9 @@ export function createGame(setup: GameSetup): Phaser.Game {
     new BootScene(context, setup.systemTag),
     new LoadScene(context, setup.fontsReady),
     new PlayScene(context),
-    new BuildingsScene(context, openTutorialStep3),
+    new BuildingsScene(context),
     new ArtifactsScene(context),
-    new ShopScene(context),
+    new CasinoScene(context),
     new FortunaScene(context),
   ];
   for (const scene of scenes) {

@@ -1,5 +1,5 @@
 import { loadArtefacts } from "../economy/artifactEffects";
-import { generateNewGiftTable } from "../services/giftCalendar";
+import { generateNewGiftTable } from "../rewards/dailyGifts";
 import type { PlayerState } from "../state/playerState";
 import type { Ports } from "../state/ports";
 import { loadBuildings, loadDailyGifts, loadScores } from "../state/saveStore";

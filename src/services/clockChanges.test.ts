@@ -3,8 +3,8 @@ import { clickOnMainBtnDown } from "../economy/tap";
 import { updateWorker } from "../economy/tick";
 import { convertTimeToDate } from "../economy/wheelCountdown";
 import { readSave } from "../frame/readSave";
+import { checkDailyGift } from "../rewards/dailyGifts";
 import { makeFakeGame, TEST_NOW } from "../testing/fakeGame";
-import { checkDailyGift } from "./dailyGifts";
 
 const DAY = 86_400_000;
 const YEAR = 365 * DAY;

@@ -3,13 +3,12 @@ import { buyBandit } from "../economy/bandits";
 import { updateWorker } from "../economy/tick";
 import type { AdsService } from "../platform/ads";
 import type { GamesService } from "../platform/games";
+import { startRewardedOffer } from "../rewards/adOffers";
+import { countScreenEntry } from "../rewards/interstitials";
+import { setRewarded } from "../rewards/rewards";
 import { makeFakeGame } from "../testing/fakeGame";
-import { unlockAchievement } from "./achievements";
-import { startRewardedOffer } from "./adOffers";
 import { initialiseAds, showBottomBanner, showWheelVideo } from "./adRequests";
-import { countScreenEntry } from "./interstitials";
-import { openAchivements, openLeaderbord, signIn } from "./leaderboard";
-import { setRewarded } from "./rewards";
+import { openAchivements, openLeaderbord, signIn, unlockAchievement } from "./games";
 import { callService } from "./serviceCall";
 
 type Fault = "throws" | "rejects" | "never answers";

@@ -9,7 +9,7 @@ import { clickOnMainBtnDown } from "../economy/tap";
 import { updateWorker } from "../economy/tick";
 import { readSave } from "../frame/readSave";
 import { fixedLanguageTag } from "../platform/languageTag";
-import { checkDailyGift } from "../services/dailyGifts";
+import { checkDailyGift } from "../rewards/dailyGifts";
 import { makeFakeGame } from "../testing/fakeGame";
 import { applyLanguage, detectLanguage } from "../text/language";
 import type { PlayerState } from "./playerState";

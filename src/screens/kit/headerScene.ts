@@ -1,0 +1,49 @@
+import Phaser from "phaser";
+import type { GameContext } from "../../frame/gameContext";
+import { reapplyScaling } from "../../frame/scaling";
+import { markScreen } from "../../frame/screenMarker";
+import { openGameModal } from "../../modal/openGameModal";
+import { countScreenEntry } from "../../rewards/interstitials";
+import type { ScreenKey } from "../../state/ports";
+import { type HeaderView, headerView, renderHeaderBlock } from "./headerBlock";
+import { bindView, startTick } from "./screenView";
+
+/**
+ * A secondary screen with the header block and its back control, the one-second tick, a background
+ * and a fresh dialog manager; each shop adds its own content in `build`. Every build counts towards
+ * the next interstitial.
+ */
+export abstract class HeaderScene<View extends HeaderView> extends Phaser.Scene {
+  constructor(
+    protected readonly context: GameContext,
+    private readonly screenKey: ScreenKey,
+    protected readonly backgroundKey: string,
+  ) {
+    super(screenKey);
+  }
+
+  preload(): void {
+    reapplyScaling(this);
+  }
+
+  create(): void {
+    markScreen(this);
+    const { context } = this;
+    this.add.image(0, 0, this.backgroundKey).setOrigin(0, 0).setScale(0.7).setScrollFactor(0);
+    this.build();
+    const header = renderHeaderBlock(context, this, { withBack: true });
+    openGameModal(context.reg, this, context.ports.log);
+    bindView(context, this, this.view(headerView(context, header)));
+    startTick(context, this);
+    this.entered();
+    countScreenEntry(context.state, context.ports, this.screenKey);
+  }
+
+  protected abstract build(): void;
+
+  /** What the screen answers the rules, the header's refreshes included. */
+  protected abstract view(header: HeaderView): View;
+
+  /** Runs once the screen is up, before the entry is counted: where a tutorial step opens. */
+  protected entered(): void {}
+}

@@ -1,0 +1,48 @@
+import type Phaser from "phaser";
+import { offerForAirplane } from "../../dialogs/airplaneOffer";
+import {
+  AIRPLANE_FLIGHT_END_X,
+  AIRPLANE_FLIGHT_MS,
+  AIRPLANE_PARKED_X,
+  AIRPLANE_Y,
+  airplaneOfferAllowed,
+  airplaneToStartState,
+  parkedAirplane,
+  renderBonusAirplane,
+} from "../../economy/airplane";
+import { type GameContext, playClick } from "../../frame/gameContext";
+import type { GameView } from "../../state/view";
+import { onTap } from "../kit/buttons";
+
+/**
+ * The bonus airplane, parked off the street's left end. It lives in the street, not on the view,
+ * so it crosses the screen only while the part of the street in view lies under it.
+ */
+export function buildBonusAirplane(
+  context: GameContext,
+  scene: Phaser.Scene,
+): Pick<GameView, "launchAirplane"> {
+  const flight = parkedAirplane();
+  const airplne = scene.add.image(AIRPLANE_PARKED_X, AIRPLANE_Y, "airplane").setOrigin(0, 0).setScale(0.99);
+  onTap(airplne, () => clickOnAirplaneBtn(context, scene));
+  return {
+    launchAirplane: () => {
+      if (!renderBonusAirplane(flight)) return;
+      scene.tweens.add({
+        targets: airplne,
+        x: AIRPLANE_FLIGHT_END_X,
+        duration: AIRPLANE_FLIGHT_MS,
+        ease: "Linear",
+        onComplete: () => {
+          airplne.x = airplaneToStartState(flight);
+        },
+      });
+    },
+  };
+}
+
+/** A press on the airplane: the click, then the rewarded offer while offers are allowed. */
+function clickOnAirplaneBtn(context: GameContext, scene: Phaser.Scene): void {
+  playClick(context);
+  if (airplaneOfferAllowed(context.state)) offerForAirplane(context, scene);
+}

@@ -1,0 +1,99 @@
+import type Phaser from "phaser";
+import { bonusFadeStep } from "../../economy/combo";
+import { perTapText } from "../../economy/headerTexts";
+import { GAME_HEIGHT, GAME_WIDTH } from "../../frame/scaling";
+import type { PlayerState } from "../../state/playerState";
+import type { GameView } from "../../state/view";
+import { labelStyle, withLabelShadow } from "../kit/labelStyle";
+
+const FADE_STEP_MS = 50;
+const COMBO_LABEL_SIZE_PX = 30;
+
+/** The bonus background, directly above the normal one; a running combo raises its opacity. */
+export function buildBonusBackground(scene: Phaser.Scene): Phaser.GameObjects.Image {
+  return scene.add
+    .image(0, 0, "gameBackgroundBonus")
+    .setOrigin(0, 0)
+    .setScale(0.7)
+    .setAlpha(0)
+    .setScrollFactor(0);
+}
+
+/** The per-tap gain label, invisible until the first combo tap replaces it. */
+export function buildComboLabel(scene: Phaser.Scene, state: PlayerState): Phaser.GameObjects.Text {
+  return withLabelShadow(
+    scene.add
+      .text(GAME_WIDTH / 2, (GAME_HEIGHT / 9) * 4, perTapText(state), labelStyle(35))
+      .setOrigin(0.5, 0)
+      .setScrollFactor(0)
+      .setAlpha(0),
+  );
+}
+
+export interface ComboLook {
+  view: Pick<
+    GameView,
+    "showComboLabel" | "removeComboLabel" | "setBonusBackgroundAlpha" | "fadeBonusBackground"
+  >;
+  /** The finger left the tap button: a tier's enlargement shows only while it is down. */
+  released(): void;
+}
+
+/**
+ * What the combo rules ask of the main screen. One label is reused for every combo tap: a tap makes
+ * it anew in look and place, on top of everything as a new label would be, without building a new
+ * text texture twenty times a second.
+ */
+export function comboLook(
+  scene: Phaser.Scene,
+  background: Phaser.GameObjects.Image,
+  label: Phaser.GameObjects.Text,
+): ComboLook {
+  let fade: Phaser.Time.TimerEvent | undefined;
+  let comboSized = false;
+  const stopFade = (): void => {
+    fade?.remove();
+    fade = undefined;
+  };
+  return {
+    view: {
+      showComboLabel: (look) => {
+        if (!comboSized) {
+          label.setFontSize(COMBO_LABEL_SIZE_PX);
+          comboSized = true;
+        }
+        label
+          .setText(look.text)
+          .setPosition(look.x, look.y)
+          .setAngle(look.angle)
+          .setScale(look.scale)
+          .setAlpha(1)
+          .setVisible(true);
+        scene.children.bringToTop(label);
+      },
+      removeComboLabel: () => {
+        label.setVisible(false);
+      },
+      // A combo tap's opacity stands: a fade still running from the last pause must not lower it.
+      setBonusBackgroundAlpha: (alpha) => {
+        stopFade();
+        background.setAlpha(alpha);
+      },
+      fadeBonusBackground: () => {
+        stopFade();
+        fade = scene.time.addEvent({
+          delay: FADE_STEP_MS,
+          loop: true,
+          callback: () => {
+            const next = bonusFadeStep(background.alpha);
+            if (next === undefined) stopFade();
+            else background.setAlpha(next);
+          },
+        });
+      },
+    },
+    released: () => {
+      label.setScale(1);
+    },
+  };
+}
