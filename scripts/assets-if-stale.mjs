@@ -11,6 +11,7 @@ const STAMP = path.join(ROOT, ".assets-stamp");
 const OUTPUT_FOLDERS = ["public/img", "public/sound"];
 const SOURCE_FOLDERS = ["art", "scripts"];
 const SOURCE_FILES = [
+  "src/economy/buildingCatalogue.ts",
   "src/frame/assetCatalogue.ts",
   "src/screens/main/streetLayout.ts",
   "src/screens/casino/wheelGeometry.ts",

@@ -21,6 +21,7 @@ appendFileSync("runs.log", "run\\n");
 const SOURCES = [
   "art/beat.mjs",
   "art/beat.test.mjs",
+  "src/economy/buildingCatalogue.ts",
   "src/frame/assetCatalogue.ts",
   "src/screens/main/streetLayout.ts",
   "src/screens/casino/wheelGeometry.ts",
@@ -36,7 +37,7 @@ function project() {
   };
   file("scripts/generate-assets.mjs", FAKE_GENERATOR);
   file("scripts/assets-if-stale.mjs", readFileSync(CHECKER, "utf8"));
-  for (const name of SOURCES.slice(0, 5)) file(name);
+  for (const name of SOURCES.slice(0, 6)) file(name);
   return root;
 }
 

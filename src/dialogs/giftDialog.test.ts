@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import { catalogueFor } from "../frame/assetCatalogue";
 import { placeItem } from "../modal/modalModel";
 import { checkDailyGift, generateNewGiftTable } from "../rewards/dailyGifts";
+import { GAME_HEIGHT, GAME_WIDTH } from "../state/canvas";
 import { TEST_NOW } from "../testing/fakeGame";
 import { makeDialogContext } from "./fakeDialogContext";
 import { createGiftModals, giftPictures, showGiftModal } from "./giftDialog";
@@ -121,7 +122,7 @@ describe("the daily gifts dialog with the generated pictures", () => {
     const button = rest.at(-1);
     if (panelItem === undefined || button === undefined) throw new Error("the dialog has no panel or button");
     const panel = box(panelItem.content ?? "", panelItem);
-    const screen = { left: 0, top: 0, right: 640, bottom: 960 };
+    const screen = { left: 0, top: 0, right: GAME_WIDTH, bottom: GAME_HEIGHT };
     const days = rest.slice(0, -1).map((item, index) => box(`gift${index + 1}_act`, item));
     const done = box(button.content ?? "", button);
     expect(inside(done, screen)).toBe(true);

@@ -3,6 +3,7 @@ import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { catalogueFor } from "../frame/assetCatalogue";
 import { placeItem } from "../modal/modalModel";
+import { GAME_HEIGHT, GAME_WIDTH } from "../state/canvas";
 import { LANGUAGE_CODES, type LanguageCode } from "../text/tables";
 import type { DialogItem } from "./dialogDescription";
 import { LANGUAGE_DIALOG } from "./languageDialogData";
@@ -52,7 +53,7 @@ describe.each(DIALOGS)("$name with the generated pictures", ({ items }) => {
   it.each(LANGUAGE_CODES)("keeps its buttons apart, on the panel and on the screen, in %s", (language) => {
     const [panel, ...buttons] = boxes(items, language);
     if (panel === undefined) throw new Error("no panel");
-    const screen = { content: "screen", left: 0, top: 0, right: 640, bottom: 960 };
+    const screen = { content: "screen", left: 0, top: 0, right: GAME_WIDTH, bottom: GAME_HEIGHT };
     for (const [index, button] of buttons.entries()) {
       expect(inside(button, screen), button.content).toBe(true);
       // The free-respect offer sits over the panel's corner, clear of the menu's own buttons.

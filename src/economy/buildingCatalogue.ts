@@ -1,52 +1,68 @@
 import type { BuildingRecord } from "../state/records";
 
 /** Stem, starting effect, effect addend and starting price in bandits, in catalogue order. */
-const BUILDING_ROWS: readonly (readonly [stem: string, effect: number, effectPlus: number, cost: number])[] =
-  [
-    ["Ghetto", 0.1, 0.1, 1],
-    ["Washhouse", 1, 1, 5],
-    ["Magazine", 10, 10, 25],
-    ["Bar", 45, 45, 80],
-    ["Club", 135, 135, 150],
-    ["Carwash", 405, 405, 195],
-    ["Autorepair", 1215, 1215, 280],
-    ["Resto", 2400, 1200, 350],
-    ["Taxi", 10000, 4000, 400],
-    ["Supermarket", 45000, 20000, 550],
-    ["Cinema", 135000, 60000, 750],
-    ["Golf", 200000, 100000, 975],
-    ["Radio", 540000, 250000, 1100],
-    ["Carshow", 1000000, 500000, 1600],
-    ["Mall", 2200000, 1000000, 2100],
-    ["Hotel", 4500000, 2250000, 2700],
-    ["Railway", 10000000, 4000000, 3600],
-    ["Airport", 35000000, 15000000, 4500],
-    ["Casino", 80700000, 33000000, 6000],
-    ["Factory", 120000000, 60000000, 8000],
-    ["Skyscraper", 250000000, 110000000, 9500],
-    ["Stadion", 800000000, 300000000, 13000],
-    ["Bank", 1500000000, 750000000, 17000],
-    ["Police", 5000000000, 2500000000, 21000],
-    ["Customs", 9500000000, 4500000000, 28000],
-    ["Court", 15000000000, 6000000000, 37000],
-    ["Prison", 50000000000, 20000000000, 50000],
-  ];
+const BUILDING_ROWS = [
+  ["Ghetto", 0.1, 0.1, 1],
+  ["Washhouse", 1, 1, 5],
+  ["Magazine", 10, 10, 25],
+  ["Bar", 45, 45, 80],
+  ["Club", 135, 135, 150],
+  ["Carwash", 405, 405, 195],
+  ["Autorepair", 1215, 1215, 280],
+  ["Resto", 2400, 1200, 350],
+  ["Taxi", 10000, 4000, 400],
+  ["Supermarket", 45000, 20000, 550],
+  ["Cinema", 135000, 60000, 750],
+  ["Golf", 200000, 100000, 975],
+  ["Radio", 540000, 250000, 1100],
+  ["Carshow", 1000000, 500000, 1600],
+  ["Mall", 2200000, 1000000, 2100],
+  ["Hotel", 4500000, 2250000, 2700],
+  ["Railway", 10000000, 4000000, 3600],
+  ["Airport", 35000000, 15000000, 4500],
+  ["Casino", 80700000, 33000000, 6000],
+  ["Factory", 120000000, 60000000, 8000],
+  ["Skyscraper", 250000000, 110000000, 9500],
+  ["Stadion", 800000000, 300000000, 13000],
+  ["Bank", 1500000000, 750000000, 17000],
+  ["Police", 5000000000, 2500000000, 21000],
+  ["Customs", 9500000000, 4500000000, 28000],
+  ["Court", 15000000000, 6000000000, 37000],
+  ["Prison", 50000000000, 20000000000, 50000],
+] as const satisfies readonly (readonly [stem: string, effect: number, effectPlus: number, cost: number])[];
 
-const lowerFirst = (stem: string): string => stem.charAt(0).toLowerCase() + stem.slice(1);
+export type BuildingStem = (typeof BUILDING_ROWS)[number][0];
 
-/** The 27 buildings of a new game; every asset key is formed from the stem. */
+/** The 27 stems in catalogue order; every image key of a building is formed from its stem. */
+export const BUILDING_STEMS: readonly BuildingStem[] = BUILDING_ROWS.map(([stem]) => stem);
+
+/** The four image keys of one building: lit and dark street pictures, shop logo, shop button. */
+export interface BuildingImageKeys {
+  readonly lit: string;
+  readonly dark: string;
+  readonly logo: string;
+  readonly button: string;
+}
+
+export function buildingImageKeys(stem: BuildingStem): BuildingImageKeys {
+  const lower = stem.charAt(0).toLowerCase() + stem.slice(1);
+  return { lit: `${lower}Build`, dark: `${lower}BuildDark`, logo: `logo${stem}`, button: `btn${stem}` };
+}
+
+/** The 27 buildings of a new game. */
 export const BUILDINGS: readonly Readonly<BuildingRecord>[] = BUILDING_ROWS.map(
-  ([stem, effect, effectPlus, cost]) => ({
-    effect,
-    cost,
-    count: 0,
-    spriteLogo: `logo${stem}`,
-    spriteBtn: `btn${stem}`,
-    effectPlus,
-    mod: 2,
-    spriteBuilding: `${lowerFirst(stem)}Build`,
-    spriteBuildingDark: `${lowerFirst(stem)}BuildDark`,
-  }),
+  ([stem, effect, effectPlus, cost]) => {
+    const keys = buildingImageKeys(stem);
+    return {
+      effect,
+      cost,
+      count: 0,
+      spriteLogo: keys.logo,
+      spriteBtn: keys.button,
+      effectPlus,
+      mod: 2,
+      spriteBuilding: keys.lit,
+      spriteBuildingDark: keys.dark,
+    };
+  },
 );
-
-export const BUILDING_STEMS: readonly string[] = BUILDING_ROWS.map(([stem]) => stem);

@@ -1,3 +1,4 @@
+import { GAME_HEIGHT } from "../state/canvas";
 import type { PlayerState } from "../state/playerState";
 import type { Ports } from "../state/ports";
 import { COMBO_TIERS, type ComboTier } from "./comboTiers";
@@ -9,7 +10,7 @@ const COMBO_BREAK_SECONDS = 3;
 
 /** Where the combo label lands: beside the tap button, never on it, from the label's rest height down. */
 const LABEL_CENTRE_X = 320;
-const LABEL_TOP_Y = (960 / 9) * 4;
+const LABEL_TOP_Y = (GAME_HEIGHT / 9) * 4;
 const LABEL_DROP = 200;
 
 /** The fade of the bonus background: 0.04 every step, stopping once it is this faint. */

@@ -4,9 +4,9 @@ import type { Ports } from "../state/ports";
 import { save, saveBuildings, saveFortunaTime } from "../state/saveStore";
 import { growBuildingEffect, incrementCalculator } from "./buildings";
 import { capped } from "./capped";
+import { WHEEL_COOLDOWN_S } from "./wheelCountdown";
 
 export const SLICES = 8;
-export const WHEEL_COOLDOWN_S = 180;
 
 /** What each slice pays: a factor on the balance, one building, or nothing. */
 const SLICE_PRIZES: readonly ("building" | "nothing" | number)[] = [

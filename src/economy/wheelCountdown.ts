@@ -2,6 +2,16 @@ import type { PlayerState } from "../state/playerState";
 import type { Ports } from "../state/ports";
 import type { GameView } from "../state/view";
 
+/** The wheel may turn once every three minutes. */
+export const WHEEL_COOLDOWN_S = 180;
+
+/** Seconds until the wheel may turn again, from the time of the last spin (in ms). */
+export function wheelCountdownAt(nowMs: number, lastFortunaTime: number): number {
+  const elapsed = nowMs - lastFortunaTime;
+  const cooldownMs = WHEEL_COOLDOWN_S * 1000;
+  return elapsed > cooldownMs ? 0 : Math.trunc((cooldownMs - elapsed) / 1000);
+}
+
 /** One step of the wheel countdown, with the marker and casino title following it. */
 export function fortunaTitleChecker(state: PlayerState, ports: Ports): void {
   if (state.toNextFortunaRotate === 0) {

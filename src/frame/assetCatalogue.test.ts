@@ -2,14 +2,13 @@ import { existsSync, readFileSync, statSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
+import { ARTIFACTS } from "../economy/artifactCatalogue";
+import { BUILDINGS } from "../economy/buildingCatalogue";
 import { LANGUAGE_CODES, type LanguageCode } from "../text/tables";
 import {
   APP_ICONS,
   type AssetEntry,
   allGeneratedFiles,
-  BUILDING_STEMS,
-  type BuildingStem,
-  buildingImageKeys,
   catalogueFor,
   filesLoadedFor,
   LANGUAGE_BUDGET_BYTES,
@@ -80,37 +79,6 @@ const KEYS_IN_USE: Readonly<Record<string, "png" | "jpeg" | "mp3">> = {
   ),
 };
 
-/** The building stems in catalogue order; their keys follow the naming rule of the building records. */
-const STEMS = [
-  "Ghetto",
-  "Washhouse",
-  "Magazine",
-  "Bar",
-  "Club",
-  "Carwash",
-  "Autorepair",
-  "Resto",
-  "Taxi",
-  "Supermarket",
-  "Cinema",
-  "Golf",
-  "Radio",
-  "Carshow",
-  "Mall",
-  "Hotel",
-  "Railway",
-  "Airport",
-  "Casino",
-  "Factory",
-  "Skyscraper",
-  "Stadion",
-  "Bank",
-  "Police",
-  "Customs",
-  "Court",
-  "Prison",
-];
-
 function loadedFor(language: LanguageCode): Map<string, AssetEntry> {
   return new Map([...loaderAssets(), ...catalogueFor(language)].map((entry) => [entry.key, entry]));
 }
@@ -125,19 +93,26 @@ describe("asset catalogue", () => {
 
   it.each(LANGUAGE_CODES)("holds the four images of every building, for %s", (language) => {
     const loaded = loadedFor(language);
-    expect(BUILDING_STEMS).toEqual(STEMS);
-    for (const stem of STEMS) {
-      const lower = stem.charAt(0).toLowerCase() + stem.slice(1);
-      expect(buildingImageKeys(stem as BuildingStem)).toEqual({
-        lit: `${lower}Build`,
-        dark: `${lower}BuildDark`,
-        logo: `logo${stem}`,
-        button: `btn${stem}`,
-      });
-      expect(loaded.get(`${lower}Build`)?.path).toBe(`img/sprites/${lower}Build.png`);
-      expect(loaded.get(`${lower}BuildDark`)?.path).toBe(`img/sprites/${lower}BuildDark.png`);
+    for (const building of BUILDINGS) {
+      const lit = building.spriteBuilding;
+      const stem = building.spriteBtn.slice("btn".length);
+      expect([lit, building.spriteBuildingDark, building.spriteLogo]).toEqual([
+        `${stem.charAt(0).toLowerCase()}${stem.slice(1)}Build`,
+        `${lit}Dark`,
+        `logo${stem}`,
+      ]);
+      expect(loaded.get(lit)?.path).toBe(`img/sprites/${lit}.png`);
+      expect(loaded.get(`${lit}Dark`)?.path).toBe(`img/sprites/${lit}Dark.png`);
       expect(loaded.get(`logo${stem}`)?.path).toBe(`img/sprites/logo${stem}.png`);
       expect(loaded.get(`btn${stem}`)?.path).toBe(`img/sprites_${language}/btn${stem}.png`);
+    }
+  });
+
+  it.each(LANGUAGE_CODES)("holds every image key of the artifact catalogue, for %s", (language) => {
+    const loaded = loadedFor(language);
+    for (const artifact of ARTIFACTS) {
+      expect(loaded.get(artifact.spriteLogo)?.kind, artifact.spriteLogo).toBe("png");
+      expect(loaded.get(artifact.spriteBtn)?.kind, artifact.spriteBtn).toBe("png");
     }
   });
 

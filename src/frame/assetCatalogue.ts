@@ -1,3 +1,4 @@
+import { BUILDING_STEMS, buildingImageKeys } from "../economy/buildingCatalogue";
 import type { LanguageCode } from "../text/tables";
 
 export type AssetKind = "png" | "jpeg" | "mp3";
@@ -25,52 +26,6 @@ interface CommonImage {
   /** File name without extension, when it differs from the key. */
   readonly file?: string;
   readonly kind?: "jpeg";
-}
-
-/** Stems of the 27 buildings in catalogue order; every building key is formed from its stem. */
-export const BUILDING_STEMS = [
-  "Ghetto",
-  "Washhouse",
-  "Magazine",
-  "Bar",
-  "Club",
-  "Carwash",
-  "Autorepair",
-  "Resto",
-  "Taxi",
-  "Supermarket",
-  "Cinema",
-  "Golf",
-  "Radio",
-  "Carshow",
-  "Mall",
-  "Hotel",
-  "Railway",
-  "Airport",
-  "Casino",
-  "Factory",
-  "Skyscraper",
-  "Stadion",
-  "Bank",
-  "Police",
-  "Customs",
-  "Court",
-  "Prison",
-] as const;
-
-export type BuildingStem = (typeof BUILDING_STEMS)[number];
-
-/** The four image keys of one building: lit and dark street pictures, shop logo, shop button. */
-export interface BuildingImageKeys {
-  readonly lit: string;
-  readonly dark: string;
-  readonly logo: string;
-  readonly button: string;
-}
-
-export function buildingImageKeys(stem: BuildingStem): BuildingImageKeys {
-  const lower = stem.charAt(0).toLowerCase() + stem.slice(1);
-  return { lit: `${lower}Build`, dark: `${lower}BuildDark`, logo: `logo${stem}`, button: `btn${stem}` };
 }
 
 const COMMON_FOLDER = "img/sprites";

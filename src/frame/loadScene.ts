@@ -1,9 +1,10 @@
 import Phaser from "phaser";
+import { GAME_WIDTH } from "../state/canvas";
 import { applyLanguage, languageOf } from "../text/language";
 import { type AssetEntry, catalogueFor, loaderAssets } from "./assetCatalogue";
 import type { GameContext } from "./gameContext";
 import { readSave } from "./readSave";
-import { GAME_WIDTH, reapplyScaling } from "./scaling";
+import { reapplyScaling } from "./scaling";
 import { markScreen } from "./screenMarker";
 
 const LOADER_STEP = (2 * Math.PI) / 360;

@@ -1,7 +1,6 @@
 import Phaser from "phaser";
 
-export const GAME_WIDTH = 640;
-export const GAME_HEIGHT = 960;
+import { GAME_HEIGHT, GAME_WIDTH } from "../state/canvas";
 
 export const scaleConfig: Phaser.Types.Core.ScaleConfig = {
   mode: Phaser.Scale.FIT,

@@ -1,3 +1,4 @@
+import { GAME_HEIGHT, GAME_WIDTH } from "../state/canvas";
 import {
   contentTypeOf,
   type ModalLayerKind,
@@ -46,7 +47,7 @@ export class FakeModalChild implements ModalChild {
 
   size(): { width: number; height: number } {
     const { item } = this;
-    if (item === undefined) return { width: 640, height: 960 };
+    if (item === undefined) return { width: GAME_WIDTH, height: GAME_HEIGHT };
     if (item.type === "text" || item.type === "bitmapText") return fakeTextSize(this.text);
     if (item.type === "graphics") return { width: item.graphicWidth, height: item.graphicHeight };
     const base = this.imageSizes[this.image] ?? DEFAULT_IMAGE;

@@ -1,8 +1,7 @@
+import { GAME_HEIGHT, GAME_WIDTH } from "../state/canvas";
 import type { ModalCallback, ModalItem, ModalItemType, ModalOptions, TextAlign } from "./modalTypes";
 
 /** Dialogs are laid out on the logical screen, whatever the display size. */
-export const SCREEN_WIDTH = 640;
-export const SCREEN_HEIGHT = 960;
 
 /** A full-screen child below the items: a press catcher or the dimmed backdrop. */
 export type ModalLayerKind = "close" | "blocking" | "background";
@@ -121,8 +120,8 @@ export function placeItem(
   offsetY: number,
 ): { x: number; y: number } {
   return {
-    x: SCREEN_WIDTH / 2 - size.width / 2 + offsetX,
-    y: SCREEN_HEIGHT / 2 - size.height / 2 + offsetY,
+    x: GAME_WIDTH / 2 - size.width / 2 + offsetX,
+    y: GAME_HEIGHT / 2 - size.height / 2 + offsetY,
   };
 }
 

@@ -1,12 +1,6 @@
 import Phaser from "phaser";
-import {
-  contentTypeOf,
-  placeItem,
-  type ResolvedModal,
-  type ResolvedModalItem,
-  SCREEN_HEIGHT,
-  SCREEN_WIDTH,
-} from "./modalModel";
+import { GAME_HEIGHT, GAME_WIDTH } from "../state/canvas";
+import { contentTypeOf, placeItem, type ResolvedModal, type ResolvedModalItem } from "./modalModel";
 import type { ModalLayer, ModalRenderer } from "./modalRenderer";
 import type { ModalChild, TextAlign } from "./modalTypes";
 
@@ -170,14 +164,12 @@ export class PhaserModalRenderer implements ModalRenderer {
     for (const kind of dialog.layers) {
       if (kind === "background") {
         const { color, opacity } = dialog.background ?? { color: 0x000000, opacity: 0.7 };
-        const backdrop = scene.add
-          .rectangle(0, 0, SCREEN_WIDTH, SCREEN_HEIGHT, color, opacity)
-          .setOrigin(0, 0);
+        const backdrop = scene.add.rectangle(0, 0, GAME_WIDTH, GAME_HEIGHT, color, opacity).setOrigin(0, 0);
         add(new PhaserModalChild(backdrop, undefined));
         continue;
       }
       // An invisible catcher over the whole screen: it closes the dialog, or only swallows the press.
-      const catcher = scene.add.zone(0, 0, SCREEN_WIDTH, SCREEN_HEIGHT).setOrigin(0, 0);
+      const catcher = scene.add.zone(0, 0, GAME_WIDTH, GAME_HEIGHT).setOrigin(0, 0);
       onDialogPress(catcher, kind === "close" ? onClosePress : () => {});
       add(new PhaserModalChild(catcher, undefined));
     }

@@ -1,3 +1,4 @@
+import { wheelCountdownAt } from "../economy/wheelCountdown";
 import type { Log } from "../platform/log";
 import type { Random } from "../platform/random";
 import type { KeyValueStore } from "../platform/store";
@@ -40,7 +41,6 @@ export type SaveKey = (typeof SAVE_KEYS)[number];
 /** Where a text that could not be read is kept before the key is written again. */
 export const corruptKey = (key: SaveKey): `${SaveKey}.corrupt` => `${key}.corrupt`;
 
-export const WHEEL_COOLDOWN_MS = 3 * 60 * 1000;
 const NIL_GUID = "00000000-0000-0000-0000-000000000000";
 
 /**
@@ -125,12 +125,6 @@ export function getGUID(random: Random): string {
       .toString(16)
       .padStart(4, "0");
   return `${s4()}${s4()}-${s4()}-${s4()}-${s4()}-${s4()}${s4()}${s4()}`;
-}
-
-/** Seconds until the wheel may turn again, from the time of the last spin. */
-export function wheelCountdownAt(nowMs: number, lastFortunaTime: number): number {
-  const elapsed = nowMs - lastFortunaTime;
-  return elapsed > WHEEL_COOLDOWN_MS ? 0 : Math.trunc((WHEEL_COOLDOWN_MS - elapsed) / 1000);
 }
 
 export interface LoadContext {

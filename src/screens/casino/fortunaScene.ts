@@ -1,9 +1,9 @@
 import Phaser from "phaser";
 import { backToShopState, drawSpin, prizeText, winPrize } from "../../economy/wheel";
 import { type GameContext, playClick } from "../../frame/gameContext";
-import { GAME_WIDTH } from "../../frame/scaling";
 import { markScreen } from "../../frame/screenMarker";
 import { showWheelVideo } from "../../services/adRequests";
+import { GAME_WIDTH } from "../../state/canvas";
 import { withPressFeedback } from "../kit/buttons";
 import { labelStyle } from "../kit/labelStyle";
 import { SPIN_MS, spinTurnDegrees } from "./wheelGeometry";

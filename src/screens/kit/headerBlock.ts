@@ -2,7 +2,7 @@ import type Phaser from "phaser";
 import { clickOnMenu } from "../../dialogs/menuButton";
 import { banditsText, incomeText, respectText, titulText } from "../../economy/headerTexts";
 import { type GameContext, playClick } from "../../frame/gameContext";
-import { GAME_HEIGHT, GAME_WIDTH } from "../../frame/scaling";
+import { GAME_HEIGHT, GAME_WIDTH } from "../../state/canvas";
 import type { GameView } from "../../state/view";
 import { onPress } from "./buttons";
 import { labelStyle, withLabelShadow } from "./labelStyle";

@@ -1,7 +1,7 @@
 import type Phaser from "phaser";
 import { type GameContext, playClick } from "../../frame/gameContext";
-import { GAME_HEIGHT, GAME_WIDTH } from "../../frame/scaling";
 import { openAchivements, openLeaderbord } from "../../services/games";
+import { GAME_HEIGHT, GAME_WIDTH } from "../../state/canvas";
 import type { GameView } from "../../state/view";
 import { onTap } from "../kit/buttons";
 

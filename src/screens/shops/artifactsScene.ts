@@ -7,7 +7,7 @@ import {
 import { ARTIFACTS } from "../../economy/artifactCatalogue";
 import { btnArtifactsClick } from "../../economy/artifacts";
 import type { GameContext } from "../../frame/gameContext";
-import { GAME_WIDTH } from "../../frame/scaling";
+import { GAME_WIDTH } from "../../state/canvas";
 import type { GameView } from "../../state/view";
 import type { Cullable } from "../kit/cullOffView";
 import { cullOffView } from "../kit/cullOffView";

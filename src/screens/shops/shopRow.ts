@@ -1,6 +1,6 @@
 import type Phaser from "phaser";
 import type { GameContext } from "../../frame/gameContext";
-import { GAME_WIDTH } from "../../frame/scaling";
+import { GAME_WIDTH } from "../../state/canvas";
 import { withPressFeedback } from "../kit/buttons";
 import type { Cullable } from "../kit/cullOffView";
 import { labelStyle, withLabelShadow } from "../kit/labelStyle";
