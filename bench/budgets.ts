@@ -1,3 +1,4 @@
+import { LANGUAGE_BUDGET_BYTES } from "../src/frame/assetCatalogue";
 import type { Results } from "./results";
 
 export interface Budget {
@@ -34,7 +35,7 @@ const BUDGETS: readonly Budget[] = [
   },
   {
     name: "one language's files",
-    limit: 2.5,
+    limit: LANGUAGE_BUDGET_BYTES / 1e6,
     unit: "MB",
     figure: (results) => worst(languageFiles(results).map((bytes) => bytes / 1e6)),
   },

@@ -26,18 +26,26 @@ export function howCostBandit(state: PlayerState, ports: Ports): void {
   saveNextBanditCount(state, ports.store);
 }
 
-/** The buildings shop's recruit button: one bandit for respect, paid at the price before the step. */
-export function buyBandit(state: PlayerState, ports: Ports): void {
-  if (state.respectCount - state.banditCost < 0) {
-    ports.view.showBanditShortage();
-    return;
-  }
+/**
+ * One recruitment, paid in respect at the price before the step, saved with the price and the
+ * title; the caller has checked the balance and refreshes the labels.
+ */
+export function recruitBandit(state: PlayerState, ports: Ports): void {
   state.banditCountFree += 1;
   state.banditCountTotal += 1;
   state.respectCount -= state.banditCost;
   howCostBandit(state, ports);
   save(state, ports.store);
   titulChecker(state, ports.store);
+}
+
+/** The buildings shop's recruit button: one bandit for respect. */
+export function buyBandit(state: PlayerState, ports: Ports): void {
+  if (state.respectCount - state.banditCost < 0) {
+    ports.view.showBanditShortage();
+    return;
+  }
+  recruitBandit(state, ports);
   const milestone = RECRUIT_MILESTONES.get(state.banditCountTotal);
   if (milestone !== undefined) unlockAchievement(ports, milestone);
   ports.view.respectChanged();

@@ -95,3 +95,14 @@ export function btnBuildingBuy(state: PlayerState, ports: Ports, buttonKey: stri
   settlePaidCapture(state, ports, building);
   ports.screens.restart();
 }
+
+/**
+ * A building given rather than captured (the wheel's prize, the fifth daily gift): its effect
+ * grows and the income is recalculated, and both are saved.
+ */
+export function grantFreeBuilding(state: PlayerState, ports: Ports, index: number): void {
+  growBuildingEffect(state, ports, index);
+  incrementCalculator(state, ports);
+  save(state, ports.store);
+  saveBuildings(state, ports.store);
+}

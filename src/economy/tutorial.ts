@@ -1,10 +1,9 @@
 import { unlockAchievement } from "../services/games";
 import type { PlayerState } from "../state/playerState";
 import type { Ports } from "../state/ports";
-import { type FlagField, save, saveTutorialFlag } from "../state/saveStore";
-import { howCostBandit } from "./bandits";
+import { type FlagField, saveTutorialFlag } from "../state/saveStore";
+import { recruitBandit } from "./bandits";
 import { growBuildingEffect, settlePaidCapture } from "./buildings";
-import { titulChecker } from "./titles";
 
 /** The building the tutorial captures: the first of the catalogue. */
 const FIRST_BUILDING = 0;
@@ -22,13 +21,8 @@ export function finishTutorialStep(state: PlayerState, ports: Ports, flag: FlagF
  */
 export function tutorialRecruit(state: PlayerState, ports: Ports): void {
   if (state.respectCount < state.banditCost) return;
-  state.banditCountFree += 1;
-  state.banditCountTotal += 1;
-  state.respectCount -= state.banditCost;
+  recruitBandit(state, ports);
   unlockAchievement(ports, "achievement_bandits_1");
-  howCostBandit(state, ports);
-  save(state, ports.store);
-  titulChecker(state, ports.store);
   ports.view.banditsChanged();
   ports.view.respectChanged();
 }

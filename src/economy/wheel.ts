@@ -1,8 +1,8 @@
 import { canShowAd } from "../rewards/adOffers";
 import type { PlayerState } from "../state/playerState";
 import type { Ports } from "../state/ports";
-import { save, saveBuildings, saveFortunaTime } from "../state/saveStore";
-import { growBuildingEffect, incrementCalculator } from "./buildings";
+import { save, saveFortunaTime } from "../state/saveStore";
+import { grantFreeBuilding } from "./buildings";
 import { capped } from "./capped";
 import { WHEEL_COOLDOWN_S } from "./wheelCountdown";
 
@@ -69,10 +69,7 @@ export function backToShopState(state: PlayerState, ports: Ports): void {
     state.respectCount = capped(state.respectCount * prize);
     save(state, ports.store);
   } else if (prize === "building") {
-    growBuildingEffect(state, ports, middleBuildingIndex(state));
-    incrementCalculator(state, ports);
-    save(state, ports.store);
-    saveBuildings(state, ports.store);
+    grantFreeBuilding(state, ports, middleBuildingIndex(state));
   }
   ports.screens.start("shop");
 }

@@ -1,9 +1,9 @@
-import { growBuildingEffect, incrementCalculator } from "../economy/buildings";
+import { grantFreeBuilding } from "../economy/buildings";
 import { capped } from "../economy/capped";
 import type { PlayerState } from "../state/playerState";
 import type { Ports } from "../state/ports";
 import type { GiftRecord } from "../state/records";
-import { save, saveBuildings, saveGifts } from "../state/saveStore";
+import { save, saveGifts } from "../state/saveStore";
 
 /** The gift of one streak day, by its index. */
 export function giveGift(state: PlayerState, ports: Ports, index: number): void {
@@ -29,10 +29,7 @@ export function giveGift(state: PlayerState, ports: Ports, index: number): void 
       return;
     case 4: {
       const owned = state.buildings.findIndex((building) => building.count > 0);
-      growBuildingEffect(state, ports, Math.max(0, owned));
-      incrementCalculator(state, ports);
-      save(state, ports.store);
-      saveBuildings(state, ports.store);
+      grantFreeBuilding(state, ports, Math.max(0, owned));
       ports.view.incomeChanged();
       return;
     }
