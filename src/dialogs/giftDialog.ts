@@ -1,6 +1,6 @@
 import type { GameContext } from "../frame/gameContext";
 import type { GiftRecord } from "../state/records";
-import { buildDialog, closeDialog, showDialog } from "./dialogManager";
+import { buildDialog, closeDialog, showDialog } from "./currentDialogs";
 import { GIFT_DAYS, GIFT_DIALOG, type GiftDay } from "./giftDialogData";
 
 /** Each day's picture, lit once its gift has been received. */

@@ -1,6 +1,6 @@
 import { type GameContext, playClick } from "../frame/gameContext";
 import type { LanguageCode } from "../text/tables";
-import { buildDialog, currentModal } from "./dialogManager";
+import { buildDialog, currentModal } from "./currentDialogs";
 import { LANGUAGE_DIALOG } from "./languageDialogData";
 import { MODAL_MENU } from "./menuDialogData";
 

@@ -1,11 +1,11 @@
 import { type GameContext, playClick } from "../frame/gameContext";
 import { canShowAd } from "../rewards/adOffers";
-import { buildDialog, closeDialog, currentModal, showDialog } from "./dialogManager";
+import { buildDialog, closeDialog, currentModal, showDialog } from "./currentDialogs";
 import { type ChangeLanguage, createLanguageModal } from "./languageDialog";
 import { LANGUAGE_DIALOG } from "./languageDialogData";
 import { moreGames, musicSwitcher, rateGame, soundSwitcher } from "./menuActions";
 import { MENU_FRAME, MENU_ITEMS, MENU_ITEMS_WITH_OFFER, MODAL_MENU } from "./menuDialogData";
-import { runRewardedOffer } from "./rewardedOffer";
+import { runRewardedOffer } from "./offerDialogs";
 
 /**
  * The menu and its language choice, both hidden, in the current manager. Whether the menu offers

@@ -1,8 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { makeDialogContext } from "./fakeDialogContext";
-import { createOffer1Modal, showOffer1Modal } from "./offer1Dialog";
-import { runRewardedOffer } from "./rewardedOffer";
-import { createThanksModal, showThanksModal } from "./thanksDialog";
+import {
+  createOffer1Modal,
+  createThanksModal,
+  runRewardedOffer,
+  showOffer1Modal,
+  showThanksModal,
+} from "./offerDialogs";
 
 describe("the thanks dialog", () => {
   it.each([

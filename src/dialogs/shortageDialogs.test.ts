@@ -1,11 +1,13 @@
 import { describe, expect, it } from "vitest";
+import { makeDialogContext } from "./fakeDialogContext";
 import {
   createArtefactModals,
+  createBuildingModals,
   showModalArtefact,
   showModalArtefactAvailable,
-} from "./artifactShortageDialogs";
-import { createBuildingModals, showModalBandit, showModalPayment } from "./buildingShortageDialogs";
-import { makeDialogContext } from "./fakeDialogContext";
+  showModalBandit,
+  showModalPayment,
+} from "./shortageDialogs";
 
 type Setup = ReturnType<typeof makeDialogContext>;
 

@@ -2,7 +2,7 @@ import { finishTutorialStep, tutorialCapture, tutorialRecruit } from "../economy
 import { type GameContext, playClick } from "../frame/gameContext";
 import { resolveModalOptions } from "../modal/modalModel";
 import type { ModalCallback } from "../modal/modalTypes";
-import { buildDialog, currentModal, showDialog } from "./dialogManager";
+import { buildDialog, currentModal, showDialog } from "./currentDialogs";
 import {
   TUTORIAL1,
   TUTORIAL2,

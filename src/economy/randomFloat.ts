@@ -23,3 +23,11 @@ export function randomFloatBetween(random: Random, min: number, max: number, pre
   const value = Math.min(min + random.next() * (max - min), max);
   return roundHalfUp(value, precision);
 }
+
+/** An integer drawn uniformly from −99 to 99, drawing again on 0, for particle offsets. */
+export function getNonZeroRandomNumber(random: Random): number {
+  for (;;) {
+    const draw = Math.floor(random.next() * 199) - 99;
+    if (draw !== 0) return draw;
+  }
+}

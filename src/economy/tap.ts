@@ -3,7 +3,7 @@ import type { PlayerState } from "../state/playerState";
 import type { Ports } from "../state/ports";
 import { capped } from "./capped";
 import { bonusCheck } from "./combo";
-import { getNonZeroRandomNumber } from "./randomNumbers";
+import { getNonZeroRandomNumber } from "./randomFloat";
 import { tutorialStep2Due } from "./tutorial";
 
 /**

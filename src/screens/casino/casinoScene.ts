@@ -1,4 +1,4 @@
-import { createOffer1Modal, showOffer1Modal } from "../../dialogs/offer1Dialog";
+import { createOffer1Modal, showOffer1Modal } from "../../dialogs/offerDialogs";
 import { createTutorialModal_step4, showTutorialStep4 } from "../../dialogs/tutorialDialogs";
 import { tutorialStep4Due } from "../../economy/tutorial";
 import { rouleteStart } from "../../economy/wheel";

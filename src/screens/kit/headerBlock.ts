@@ -1,7 +1,9 @@
 import type Phaser from "phaser";
-import { clickOnMenu } from "../../dialogs/menuButton";
+import { createMenuModal, destroyMenuModals, showMenuModal } from "../../dialogs/menuDialog";
 import { banditsText, incomeText, respectText, titulText } from "../../economy/headerTexts";
 import { type GameContext, playClick } from "../../frame/gameContext";
+import { changeInterfaceLanguage } from "../../frame/languageChange";
+import { openGameModal } from "../../modal/openGameModal";
 import { GAME_HEIGHT, GAME_WIDTH } from "../../state/canvas";
 import type { GameView } from "../../state/view";
 import { onPress } from "./buttons";
@@ -66,4 +68,15 @@ export function headerView(context: GameContext, header: HeaderBlock): HeaderVie
     banditsChanged: () => header.banditsCountTitle.setText(banditsText(state)),
     incomeChanged: () => header.respectIncrementTitle.setText(incomeText(state)),
   };
+}
+
+/**
+ * The settings control of the header: every press builds the menu afresh in a new manager, so that
+ * its free-respect button follows the offer cooldown of that moment.
+ */
+function clickOnMenu(context: GameContext, scene: Phaser.Scene): void {
+  destroyMenuModals(context);
+  openGameModal(context.reg, scene, context.ports.log);
+  createMenuModal(context, (code) => changeInterfaceLanguage(context, scene, code));
+  showMenuModal(context);
 }

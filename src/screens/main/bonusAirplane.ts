@@ -1,5 +1,5 @@
 import type Phaser from "phaser";
-import { offerForAirplane } from "../../dialogs/airplaneOffer";
+import { runRewardedOffer } from "../../dialogs/offerDialogs";
 import {
   AIRPLANE_FLIGHT_END_X,
   AIRPLANE_FLIGHT_MS,
@@ -11,6 +11,7 @@ import {
   renderBonusAirplane,
 } from "../../economy/airplane";
 import { type GameContext, playClick } from "../../frame/gameContext";
+import { openGameModal } from "../../modal/openGameModal";
 import type { GameView } from "../../state/view";
 import { onTap } from "../kit/buttons";
 
@@ -45,4 +46,13 @@ export function buildBonusAirplane(
 function clickOnAirplaneBtn(context: GameContext, scene: Phaser.Scene): void {
   playClick(context);
   if (airplaneOfferAllowed(context.state)) offerForAirplane(context, scene);
+}
+
+/**
+ * The bonus airplane's offer, once its press has found offers allowed: the thanks dialog shows on
+ * the main screen, in a dialog manager of its own if the screen has none open yet.
+ */
+function offerForAirplane(context: GameContext, scene: Phaser.Scene): void {
+  if (context.reg.modal === undefined) openGameModal(context.reg, scene, context.ports.log);
+  runRewardedOffer(context, "airplane");
 }

@@ -1,5 +1,5 @@
 import Phaser from "phaser";
-import { showDailyGiftIfDue } from "../../dialogs/giftFlow";
+import { createGiftModals, showGiftModal } from "../../dialogs/giftDialog";
 import {
   createTutorialModal_step1,
   createTutorialModal_step2,
@@ -13,6 +13,7 @@ import { type GameContext, playClick } from "../../frame/gameContext";
 import { reapplyFitMode } from "../../frame/scaling";
 import { markScreen } from "../../frame/screenMarker";
 import { openGameModal } from "../../modal/openGameModal";
+import { checkDailyGift } from "../../rewards/dailyGifts";
 import { showBottomBanner } from "../../services/adRequests";
 import { signIn } from "../../services/games";
 import { GAME_HEIGHT, GAME_WIDTH } from "../../state/canvas";
@@ -170,7 +171,7 @@ export class PlayScene extends Phaser.Scene {
  * shows the catalogue as it was when the main screen was built; the next build shows any change.
  * Gives the sprites, so that those off the view can be left out of the drawing.
  */
-export function buildingsRender(scene: Phaser.Scene, state: PlayerState): Phaser.GameObjects.Image[] {
+function buildingsRender(scene: Phaser.Scene, state: PlayerState): Phaser.GameObjects.Image[] {
   const sprites: Phaser.GameObjects.Image[] = [];
   state.buildings.forEach((building, index) => {
     const slot = STREET_LAYOUT[index];
@@ -179,4 +180,16 @@ export function buildingsRender(scene: Phaser.Scene, state: PlayerState): Phaser
     sprites.push(scene.add.image(slot.x, slot.y, key).setOrigin(0, 0).setScale(slot.scale));
   });
   return sprites;
+}
+
+/**
+ * The main screen's gift check: none in a run that began the tutorial; when a gift was just
+ * granted, a fresh dialog manager shows the streak with it lit.
+ */
+function showDailyGiftIfDue(context: GameContext, scene: Phaser.Scene): void {
+  const { state, ports } = context;
+  if (state.tutorialStart || !checkDailyGift(state, ports)) return;
+  openGameModal(context.reg, scene, ports.log);
+  createGiftModals(context);
+  showGiftModal(context);
 }

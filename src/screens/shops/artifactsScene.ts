@@ -3,7 +3,7 @@ import {
   createArtefactModals,
   showModalArtefact,
   showModalArtefactAvailable,
-} from "../../dialogs/artifactShortageDialogs";
+} from "../../dialogs/shortageDialogs";
 import { ARTIFACTS } from "../../economy/artifactCatalogue";
 import { btnArtifactsClick } from "../../economy/artifacts";
 import type { GameContext } from "../../frame/gameContext";
@@ -56,7 +56,7 @@ export class ArtifactsScene extends HeaderScene<ArtifactsView> {
 }
 
 /** The 12 rows of the artifacts shop, the first at list position `top`; gives the rows' objects. */
-export function artifactShopRender(context: GameContext, scene: Phaser.Scene, top: number): Cullable[] {
+function artifactShopRender(context: GameContext, scene: Phaser.Scene, top: number): Cullable[] {
   const { state, ports } = context;
   return state.artifacts.flatMap((artifact, index) => {
     const { spriteBtn } = artifact;

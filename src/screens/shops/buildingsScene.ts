@@ -1,9 +1,5 @@
 import type Phaser from "phaser";
-import {
-  createBuildingModals,
-  showModalBandit,
-  showModalPayment,
-} from "../../dialogs/buildingShortageDialogs";
+import { createBuildingModals, showModalBandit, showModalPayment } from "../../dialogs/shortageDialogs";
 import { createTutorialModal_step3, showTutorialStep3 } from "../../dialogs/tutorialDialogs";
 import { buyBandit } from "../../economy/bandits";
 import { BUILDINGS } from "../../economy/buildingCatalogue";
@@ -83,7 +79,7 @@ export class BuildingsScene extends HeaderScene<BuildingsView> {
 }
 
 /** The 27 rows of the buildings shop, the first at list position `top`; gives the rows' objects. */
-export function buildingsShopRender(context: GameContext, scene: Phaser.Scene, top: number): Cullable[] {
+function buildingsShopRender(context: GameContext, scene: Phaser.Scene, top: number): Cullable[] {
   const { state, ports } = context;
   return state.buildings.flatMap((building, index) => {
     const { spriteBtn } = building;
@@ -99,10 +95,10 @@ export function buildingsShopRender(context: GameContext, scene: Phaser.Scene, t
 }
 
 /** Where the recruit panel ends and the list may show. */
-export const RECRUIT_PANEL_BOTTOM = 310;
+const RECRUIT_PANEL_BOTTOM = 310;
 
 /** The panel under the header with the bandit price and the recruit button; gives the price label. */
-export function renderRecruitPanel(context: GameContext, scene: Phaser.Scene): Phaser.GameObjects.Text {
+function renderRecruitPanel(context: GameContext, scene: Phaser.Scene): Phaser.GameObjects.Text {
   const { state, ports } = context;
   scene.add
     .rectangle(0, 220, GAME_WIDTH, RECRUIT_PANEL_BOTTOM - 220, 0xffffff, 0.7)
@@ -142,6 +138,6 @@ function pointer(scene: Phaser.Scene, x: number, y: number, angle: number): Phas
   return finger;
 }
 
-export function renderShopPointers(scene: Phaser.Scene): ShopPointers {
+function renderShopPointers(scene: Phaser.Scene): ShopPointers {
   return { buildFinger1: pointer(scene, 500, 310, -10), buildFinger2: pointer(scene, 600, 440, -190) };
 }
