@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { GamesService } from "../platform/games";
-import type { AchievementSlot } from "../platform/settings";
+import type { AchievementSlot } from "../state/achievements";
 import { makeFakeGame } from "../testing/fakeGame";
 import { buyBandit } from "./bandits";
 

@@ -1,19 +1,9 @@
-import type { AchievementSlot } from "../platform/settings";
 import { unlockAchievement } from "../services/games";
+import { recruitAchievement } from "../state/achievements";
 import type { PlayerState } from "../state/playerState";
 import type { Ports } from "../state/ports";
 import { save, saveNextBanditCount } from "../state/saveStore";
 import { titulChecker } from "./titles";
-
-/** Bandit totals whose recruitment unlocks an achievement; reaching one any other way does not. */
-const RECRUIT_MILESTONES: ReadonlyMap<number, AchievementSlot> = new Map([
-  [1, "achievement_bandits_1"],
-  [100, "achievement_bandits_100"],
-  [1000, "achievement_bandits_1000"],
-  [5000, "achievement_bandits_5000"],
-  [10000, "achievement_bandits_10000"],
-  [25000, "achievement_bandits_25000"],
-]);
 
 /**
  * The price step, once per recruitment and after the total has grown. Bandits granted by rewards
@@ -46,7 +36,7 @@ export function buyBandit(state: PlayerState, ports: Ports): void {
     return;
   }
   recruitBandit(state, ports);
-  const milestone = RECRUIT_MILESTONES.get(state.banditCountTotal);
+  const milestone = recruitAchievement(state.banditCountTotal);
   if (milestone !== undefined) unlockAchievement(ports, milestone);
   ports.view.respectChanged();
   ports.view.banditsChanged();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { GamesService } from "../platform/games";
 import { ScriptedRandom } from "../platform/random";
-import type { AchievementSlot } from "../platform/settings";
+import type { AchievementSlot } from "../state/achievements";
 import type { BuildingRecord } from "../state/records";
 import { makeFakeGame } from "../testing/fakeGame";
 import { BUILDINGS } from "./buildingCatalogue";

@@ -1,21 +1,11 @@
-import type { AchievementSlot } from "../platform/settings";
 import { unlockAchievement } from "../services/games";
+import { captureAchievement } from "../state/achievements";
 import type { PlayerState } from "../state/playerState";
 import type { Ports } from "../state/ports";
 import type { BuildingRecord } from "../state/records";
 import { save, saveBuildings } from "../state/saveStore";
 import { capped } from "./capped";
 import { randomFloatBetween, roundHalfUp } from "./randomFloat";
-
-/** Buildings whose first capture in the shop unlocks an achievement, by catalogue index. */
-const CAPTURE_MILESTONES: ReadonlyMap<number, AchievementSlot> = new Map([
-  [3, "achievement_bar"],
-  [8, "achievement_taxi"],
-  [11, "achievement_aristocrat"],
-  [16, "achievement_railway_station"],
-  [20, "achievement_king_clerks"],
-  [24, "achievement_the_corruptor"],
-]);
 
 /** Every shop purchase makes the building this much dearer; the fraction is kept. */
 const COST_GROWTH = 1.2;
@@ -89,7 +79,7 @@ export function btnBuildingBuy(state: PlayerState, ports: Ports, buttonKey: stri
   }
   state.banditCountFree -= price;
   building.count += 1;
-  const milestone = CAPTURE_MILESTONES.get(index);
+  const milestone = captureAchievement(index);
   if (building.count === 1 && milestone !== undefined) unlockAchievement(ports, milestone);
   growEffect(building, ports);
   settlePaidCapture(state, ports, building);

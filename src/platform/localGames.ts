@@ -1,8 +1,9 @@
+import { ACHIEVEMENT_SLOTS } from "../state/achievements";
 import { GAMES_TEXTS } from "../text/gamesTexts";
 import type { LanguageCode } from "../text/tables";
 import type { GamesHandlers, GamesService } from "./games";
 import type { GamesRecord, GamesRecords } from "./gamesRecords";
-import { ACHIEVEMENT_SLOTS, type Settings } from "./settings";
+import type { Settings } from "./settings";
 
 export interface OverlayLine {
   text: string;

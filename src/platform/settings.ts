@@ -1,22 +1,5 @@
+import { ACHIEVEMENTS, type AchievementSlot } from "../state/achievements";
 import type { Log } from "./log";
-
-/** Achievement slots, by the names the milestones use. */
-export const ACHIEVEMENT_SLOTS = [
-  "achievement_bandits_1",
-  "achievement_bandits_100",
-  "achievement_bandits_1000",
-  "achievement_bandits_5000",
-  "achievement_bandits_10000",
-  "achievement_bandits_25000",
-  "achievement_bar",
-  "achievement_taxi",
-  "achievement_aristocrat",
-  "achievement_railway_station",
-  "achievement_king_clerks",
-  "achievement_the_corruptor",
-] as const;
-
-export type AchievementSlot = (typeof ACHIEVEMENT_SLOTS)[number];
 
 /** Build-time configuration. None of it is ever written to the save. */
 export interface Settings {
@@ -56,9 +39,8 @@ function pick(source: SettingsSource, name: string, form: RegExp, fallback: stri
 export function readSettings(source: SettingsSource, log: Log): Settings {
   const debugValue = source.VITE_DEBUG;
   const achievementIds = {} as Record<AchievementSlot, string>;
-  ACHIEVEMENT_SLOTS.forEach((slot, index) => {
-    const name = `VITE_${slot.toUpperCase()}`;
-    achievementIds[slot] = pick(source, name, SERVICE_ID_FORM, defaultAchievementId(index), log);
+  ACHIEVEMENTS.forEach(({ slot, setting }, index) => {
+    achievementIds[slot] = pick(source, setting, SERVICE_ID_FORM, defaultAchievementId(index), log);
   });
   return {
     debug: debugValue === true || debugValue === "true" || debugValue === "1",

@@ -1,5 +1,5 @@
 import type { GamesHandlers } from "../platform/games";
-import type { AchievementSlot } from "../platform/settings";
+import type { AchievementSlot } from "../state/achievements";
 import type { PlayerState } from "../state/playerState";
 import type { Ports } from "../state/ports";
 import { callService } from "./serviceCall";

@@ -1,4 +1,4 @@
-import type { AchievementSlot } from "../platform/settings";
+import type { AchievementSlot } from "../state/achievements";
 import type { LanguageCode } from "./tables";
 
 export interface GamesTexts {
