@@ -1,6 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { makeFakeGame } from "../testing/fakeGame";
+import { readSave } from "../frame/readSave";
+import { checkDailyGift } from "../rewards/dailyGifts";
+import { makeFakeGame, TEST_NOW } from "../testing/fakeGame";
+import { clickOnMainBtnDown } from "./tap";
 import { updateWorker } from "./tick";
+import { convertTimeToDate } from "./wheelCountdown";
 
 describe("updateWorker", () => {
   it("adds nothing with no building and no artifact, and still saves", () => {
@@ -65,5 +69,54 @@ describe("updateWorker", () => {
     updateWorker(game.state, game.ports);
     expect(game.state.toNextFortunaRotate).toBe(0);
     expect(ready).toEqual([0]);
+  });
+});
+
+const DAY = 86_400_000;
+const YEAR = 365 * DAY;
+
+describe("a clock that moves under the game", () => {
+  it.each([
+    ["back a day", -DAY],
+    ["forward a year", YEAR],
+    ["back a year", -YEAR],
+  ])("moved %s keeps every countdown whole and the combo in range", (_move, shift) => {
+    const game = makeFakeGame({ stored: { clicker_brask_fortunaTimer: String(TEST_NOW - 30_000) } });
+    readSave(game.state, game.ports);
+    for (let tap = 0; tap < 40; tap++) clickOnMainBtnDown(game.state, game.ports, 320, 590);
+    game.clock.advance(shift);
+    readSave(game.state, game.ports);
+    for (let second = 0; second < 5; second++) {
+      clickOnMainBtnDown(game.state, game.ports, 320, 590);
+      updateWorker(game.state, game.ports);
+      expect(game.state.bonusByClick).toBeGreaterThanOrEqual(1);
+      expect(game.state.bonusByClick).toBeLessThanOrEqual(2);
+      expect(game.state.toNextFortunaRotate).toBeGreaterThanOrEqual(0);
+      expect(game.state.timeTonextAdd).toBeGreaterThanOrEqual(0);
+      expect(convertTimeToDate(game.state.toNextFortunaRotate)).toMatch(/^\d+:\d\d$/);
+    }
+    expect(checkDailyGift(game.state, game.ports)).toBe(true);
+  });
+
+  it("grants the next day's gift on the first main screen after midnight", () => {
+    const lateEvening = new Date(2026, 2, 5, 23, 59, 30).getTime();
+    const game = makeFakeGame({ nowMs: lateEvening });
+    readSave(game.state, game.ports);
+    expect(checkDailyGift(game.state, game.ports)).toBe(true);
+    expect(checkDailyGift(game.state, game.ports)).toBe(false);
+    game.clock.advance(60_000);
+    expect(checkDailyGift(game.state, game.ports)).toBe(true);
+    expect(game.state.dailyGifts.map((gift) => gift.status)).toEqual([true, true, false, false, false]);
+    expect(game.state.banditCountTotal).toBe(50);
+  });
+
+  it("starts a new streak when the clock goes back before the table", () => {
+    const game = makeFakeGame();
+    readSave(game.state, game.ports);
+    checkDailyGift(game.state, game.ports);
+    game.clock.advance(-DAY);
+    expect(checkDailyGift(game.state, game.ports)).toBe(true);
+    expect(game.state.dailyGifts[0]?.status).toBe(true);
+    expect(game.state.dailyGifts[1]?.status).toBe(false);
   });
 });

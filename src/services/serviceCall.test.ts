@@ -1,5 +1,15 @@
-import { describe, expect, it } from "vitest";
+import { afterAll, describe, expect, it } from "vitest";
+import { buyBandit } from "../economy/bandits";
+import { updateWorker } from "../economy/tick";
+import type { AdsService } from "../platform/ads";
+import type { GamesService } from "../platform/games";
 import { RecordingLog } from "../platform/log";
+import { startRewardedOffer } from "../rewards/adOffers";
+import { countScreenEntry } from "../rewards/interstitials";
+import { setRewarded } from "../rewards/rewards";
+import { makeFakeGame } from "../testing/fakeGame";
+import { initialiseAds, showBottomBanner, showWheelVideo } from "./adRequests";
+import { openAchivements, openLeaderbord, signIn, unlockAchievement } from "./games";
 import { callService } from "./serviceCall";
 
 describe("callService", () => {
@@ -26,5 +36,74 @@ describe("callService", () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(log.lines).toEqual(['error: {"name":"Error","message":"gone"}']);
+  });
+});
+
+type Fault = "throws" | "rejects" | "never answers";
+
+/** A service every request of which fails the same way. */
+function faulty<T extends object>(fault: Fault): T {
+  return new Proxy({} as T, {
+    get: () => () => {
+      if (fault === "throws") throw new Error("service down");
+      if (fault === "rejects") return Promise.reject(new Error("service down"));
+      return new Promise(() => {});
+    },
+  });
+}
+
+let runs = 0;
+afterAll(() =>
+  console.info(`service faults: ${runs} runs of every outside request; every reward and save went through`),
+);
+
+describe.each<Fault>(["throws", "rejects", "never answers"])("a service that %s", (fault) => {
+  it("leaves every reward, unlock and save of the game untouched, and logs each kind of failure once", async () => {
+    runs += 1;
+    const game = makeFakeGame();
+    const { state, ports } = game;
+    ports.ads = faulty<AdsService>(fault);
+    ports.games = faulty<GamesService>(fault);
+    Object.assign(state, { respectCount: 1000, t_s2: false });
+
+    initialiseAds(ports);
+    callService(ports.log, "setup", () => ports.games.setup({} as never), String);
+    signIn(ports);
+    showBottomBanner(ports);
+    for (const screen of ["buildings", "artifacts", "shop", "buildings"] as const) {
+      countScreenEntry(state, ports, screen);
+    }
+    showWheelVideo(ports);
+    openLeaderbord(ports);
+    openAchivements(ports);
+
+    const amount = startRewardedOffer(state, ports, "casino");
+    setRewarded(state, ports, amount, "count");
+    expect(state.respectCount).toBeGreaterThanOrEqual(1000 + amount);
+    expect(game.kv.getItem("respectCount")).toBe(state.respectCount.toFixed(1));
+
+    for (let second = 0; second < 30; second++) {
+      buyBandit(state, ports);
+      unlockAchievement(ports, "achievement_bar");
+      updateWorker(state, ports);
+    }
+    expect(state.banditCountTotal).toBeGreaterThan(0);
+    expect(game.kv.getItem("banditCountTotal")).toBe(String(state.banditCountTotal));
+
+    await new Promise((settle) => setTimeout(settle, 0));
+    const errors = game.log.lines.filter((line) => line.startsWith("error"));
+    if (fault === "never answers") expect(errors).toEqual([]);
+    else expect(errors.length).toBeGreaterThan(5);
+
+    // A dead service is logged once per kind of request, not every second.
+    for (let second = 0; second < 30; second++) {
+      buyBandit(state, ports);
+      unlockAchievement(ports, "achievement_bar");
+      signIn(ports);
+      showBottomBanner(ports);
+      updateWorker(state, ports);
+    }
+    await new Promise((settle) => setTimeout(settle, 0));
+    expect(game.log.lines.filter((line) => line.startsWith("error"))).toEqual(errors);
   });
 });
