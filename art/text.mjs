@@ -78,7 +78,13 @@ export function fitText(content, font, { cx, cy, width, height, maxSize }) {
   };
 }
 
-/** A centred one-line label fitted into a box: fill over a painted outline of `outline` pixels. */
+/**
+ * A centred one-line label fitted into a box: fill over a painted outline of `outline` pixels.
+ * @param {string} content
+ * @param {import("./fonts.mjs").Font} font
+ * @param {{ cx: number, cy: number, width: number, height: number }} area
+ * @param {{ fill: string, stroke?: string, outline?: number, maxSize?: number, extra?: import("./svg.mjs").Attrs }} paint
+ */
 export function fittedLabel(content, font, area, { fill, stroke, outline = 0, maxSize = 200, extra = {} }) {
   const fit = fitText(content, font, {
     ...area,

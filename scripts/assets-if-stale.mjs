@@ -70,6 +70,7 @@ function staleReason() {
   if (!existsSync(STAMP)) return "no previous run";
   for (const folder of OUTPUT_FOLDERS)
     if (!existsSync(path.join(ROOT, folder))) return `${folder} is missing`;
+  /** @type {{ files: string[] }} */
   const { files } = JSON.parse(readFileSync(STAMP, "utf8"));
   const missing = files.find((file) => !existsSync(path.join(ROOT, "public", file)));
   if (missing !== undefined) return `public/${missing} is missing`;

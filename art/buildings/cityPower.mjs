@@ -132,11 +132,11 @@ export function drawStadion(look, { w, h }) {
         circle(w / 2, g - 120, 14, inked(look.light("#ffffff"), FINE)),
     ),
   );
-  for (const [fx, color] of [
+  for (const [fx, color] of /** @type {[number, string][]} */ ([
     [w * 0.18, UI.red],
     [w * 0.5, UI.gold],
     [w * 0.82, UI.blue],
-  ]) {
+  ])) {
     parts.push(line(fx, g - 396, fx, g - 350, stroke(2)));
     parts.push(
       polygon(

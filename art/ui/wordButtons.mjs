@@ -17,7 +17,14 @@ function wordArea(w, h, { icon, line, iconScale }) {
   return { face, iconSize, word: { ...face, x: face.x + left + line, w: face.w - left - line * 2 } };
 }
 
-/** A pill button with an optional icon at its left and the word filling the rest of the face. */
+/**
+ * A pill button with an optional icon at its left and the word filling the rest of the face.
+ * @param {number} w
+ * @param {number} h
+ * @param {string} color
+ * @param {string} word
+ * @param {{ icon?: string | null, line?: number, size: number, iconScale?: number }} options
+ */
 function wordButton(w, h, color, word, { icon = null, line = 4, size, iconScale = 0.6 }) {
   const { face, iconSize, word: area } = wordArea(w, h, { icon, line, iconScale });
   const parts = [pill(w, h, color, { line })];
