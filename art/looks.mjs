@@ -55,13 +55,24 @@ const DARK_GLASS = "#262a3a";
 
 export const LIT = {
   lit: true,
-  /** A painted surface. */
+  /**
+   * A painted surface.
+   * @param {string} hex
+   */
   c: (hex) => hex,
-  /** Something that shines: a window, a sign, a lamp. */
+  /**
+   * Something that shines: a window, a sign, a lamp.
+   * @param {string} hex
+   */
   light: (hex) => hex,
-  /** Drawn only when the lights are on: halos, beams, light on the pavement. */
+  /**
+   * Drawn only when the lights are on: halos, beams, light on the pavement.
+   * @param {string} svg
+   */
   glow: (svg) => svg,
 };
+
+/** @typedef {typeof LIT} Look How a picture is drawn: lit for an owned building, or dark. */
 
 export const DARK = {
   lit: false,

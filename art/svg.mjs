@@ -110,10 +110,10 @@ export function radialGradient(id, stops, { cx = 0.5, cy = 0.5, r = 0.5 } = {}) 
  * @param {number} cy
  * @param {number} outer
  * @param {number} inner
- * @returns {XY[]}
+ * @returns {number[][]}
  */
 export function starPoints(cx, cy, outer, inner, spikes = 5, turn = -90) {
-  /** @type {XY[]} */
+  /** @type {number[][]} */
   const points = [];
   for (let i = 0; i < spikes * 2; i++) {
     const r = i % 2 === 0 ? outer : inner;
