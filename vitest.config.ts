@@ -6,6 +6,7 @@ export default defineConfig({
       "src/**/*.test.ts",
       "scripts/**/*.test.{ts,mjs}",
       "art/**/*.test.{ts,mjs}",
+      "e2e/**/*.test.{ts,mjs}",
       "bench/**/*.test.ts",
     ],
     environment: "node",

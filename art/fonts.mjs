@@ -2,6 +2,8 @@ import { createRequire } from "node:module";
 
 const require = createRequire(import.meta.url);
 
+/** @typedef {{ family: string, file: string }} Font */
+
 /** The two typefaces of the game's pictures, as TTF files the renderer loads by path. */
 export const FONTS = {
   display: {
@@ -14,7 +16,11 @@ export const FONTS = {
   },
 };
 
-/** Renderer options: our fonts only, so a picture never depends on what the machine has installed. */
+/**
+ * Renderer options: our fonts only, so a picture never depends on what the machine has installed.
+ * @param {Font[]} [fonts]
+ * @returns {import("@resvg/resvg-js").ResvgRenderOptions}
+ */
 export function renderOptions(fonts = Object.values(FONTS)) {
   return {
     font: {

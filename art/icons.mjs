@@ -5,7 +5,16 @@ import { INK, LIGHT, METAL, UI, WALL } from "./palette.mjs";
 import { FINE, inked, stroke } from "./style.mjs";
 import { circle, ellipse, group, line, num, path, polygon, rect, starPoints } from "./svg.mjs";
 
-/** Draws `icon` centred on (cx, cy) at `size` pixels across. */
+/** @typedef {import("./looks.mjs").Look} Look */
+
+/**
+ * Draws `icon` centred on (cx, cy) at `size` pixels across.
+ * @param {string} icon
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} size
+ * @param {number} [turn]
+ */
 export function placeIcon(icon, cx, cy, size, turn = 0) {
   const k = size / 40;
   return group(icon, {
@@ -18,6 +27,10 @@ const W = 2.2;
 /** How far below its centre a car icon's wheels reach, as a share of its size: for parking it on a line. */
 export const CAR_WHEEL_DROP = 13.5 / 40;
 
+/**
+ * Every icon takes the look and, where it has one main colour, that colour.
+ * @satisfies {Record<string, (look: Look, color?: string) => string>}
+ */
 export const ICONS = {
   cocktail: (look, color = LIGHT.neonPink) =>
     polygon(
@@ -278,6 +291,11 @@ export const ICONS = {
     path("M -14 1 L -4 11 L 15 -11", stroke(W * 3.6, INK)) +
     path("M -14 1 L -4 11 L 15 -11", stroke(W * 2.2, look.c(color))),
   play: (look, color = "#ffffff") => path("M -9 -14 L 15 0 L -9 14 Z", inked(look.c(color), W)),
+  /**
+   * Drawn from another icon, so it states what it returns.
+   * @param {Look} look
+   * @returns {string}
+   */
   respect: (look) =>
     circle(0, 1.5, 18, inked(look.c(METAL.goldDark), W)) +
     circle(0, -0.5, 18, inked(look.light(METAL.gold), W)) +

@@ -1,4 +1,8 @@
-/** A seeded generator of numbers in [0, 1) (mulberry32), so every run draws and plays the same. */
+/**
+ * A seeded generator of numbers in [0, 1) (mulberry32), so every run draws and plays the same.
+ * @param {number} seed
+ * @returns {() => number}
+ */
 export function seededRandom(seed) {
   let state = seed >>> 0;
   return () => {

@@ -33,11 +33,22 @@ import { giftPicture } from "./ui/gifts.mjs";
 import { giftBoard, menuPanel, noticePanel, tutorialPanel } from "./ui/panels.mjs";
 import { languageButton, respectTitle, wordButtonPainters } from "./ui/wordButtons.mjs";
 
-/** `colours` is the palette size; pictures with gradients get more entries so they do not band. */
+/** @typedef {{ kind: "png" | "jpeg", draw: (language: string) => string, colours?: number }} PicturePainter */
+
+/**
+ * `colours` is the palette size; pictures with gradients get more entries so they do not band.
+ * @param {(language: string) => string} draw
+ * @returns {PicturePainter}
+ */
 const png = (draw, colours = 64) => ({ kind: "png", draw, colours });
+/**
+ * @param {() => string} draw
+ * @returns {PicturePainter}
+ */
 const jpeg = (draw) => ({ kind: "jpeg", draw });
 
 function buildingPainters() {
+  /** @type {Record<string, PicturePainter>} */
   const painters = {};
   BUILDING_STEMS.forEach((stem, index) => {
     const keys = buildingImageKeys(stem);
@@ -49,6 +60,7 @@ function buildingPainters() {
 }
 
 function giftPainters() {
+  /** @type {Record<string, PicturePainter>} */
   const painters = {};
   for (let index = 0; index < 5; index++) {
     painters[`gift${index + 1}_act`] = png(() => giftPicture(index, true));

@@ -5,7 +5,11 @@ import { INK } from "./palette.mjs";
 export const OUTLINE = 2.5;
 export const FINE = 1.5;
 
-/** A filled shape with the game's dark outline. */
+/**
+ * A filled shape with the game's dark outline.
+ * @param {string} fill
+ * @param {import("./svg.mjs").Attrs} [extra]
+ */
 export function inked(fill, width = OUTLINE, extra = {}) {
   return { fill, stroke: INK, strokeWidth: width, strokeLinejoin: "round", strokeLinecap: "round", ...extra };
 }

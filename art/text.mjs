@@ -4,9 +4,16 @@ import { Resvg } from "@resvg/resvg-js";
 import { renderOptions } from "./fonts.mjs";
 import { svgDoc, text } from "./svg.mjs";
 
+/** @typedef {import("./fonts.mjs").Font} Font */
+/** @typedef {import("./svg.mjs").Attrs} Attrs */
+
 const REFERENCE_SIZE = 100;
 const boxes = new Map();
 
+/**
+ * @param {string} content
+ * @param {Font} font
+ */
 function outlineBox(content, font) {
   const doc = svgDoc(
     10,
@@ -19,6 +26,10 @@ function outlineBox(content, font) {
     : null;
 }
 
+/**
+ * @param {string} content
+ * @param {Font} font
+ */
 function countInk(content, font) {
   const size = 40;
   const width = Math.ceil(content.length * size * 1.2) + 20;
@@ -33,7 +44,11 @@ function countInk(content, font) {
   return ink;
 }
 
-/** Throws unless every word and every letter of `content` draws visible ink in `font` alone. */
+/**
+ * Throws unless every word and every letter of `content` draws visible ink in `font` alone.
+ * @param {string} content
+ * @param {Font} font
+ */
 export function assertInk(content, font) {
   for (const word of content.split(/\s+/).filter(Boolean)) {
     if (countInk(word, font) < 20) throw new Error(`"${word}" renders no ink in ${font.family}`);
@@ -44,7 +59,11 @@ export function assertInk(content, font) {
   }
 }
 
-/** Outline box of a one-line text at 100 px, relative to its baseline start; checked for ink once. */
+/**
+ * Outline box of a one-line text at 100 px, relative to its baseline start; checked for ink once.
+ * @param {string} content
+ * @param {Font} font
+ */
 function measureText(content, font) {
   const key = `${font.family}\u0000${content}`;
   let box = boxes.get(key);
@@ -60,6 +79,9 @@ function measureText(content, font) {
 /**
  * The largest size, up to `maxSize`, at which one line fits `width` × `height`, and the baseline
  * position that centres its visible outline on (`cx`, `cy`).
+ * @param {string} content
+ * @param {Font} font
+ * @param {{ cx: number, cy: number, width: number, height: number, maxSize: number }} options
  */
 export function fitText(content, font, { cx, cy, width, height, maxSize }) {
   const box = measureText(content, font);
@@ -78,7 +100,13 @@ export function fitText(content, font, { cx, cy, width, height, maxSize }) {
   };
 }
 
-/** A centred one-line label fitted into a box: fill over a painted outline of `outline` pixels. */
+/**
+ * A centred one-line label fitted into a box: fill over a painted outline of `outline` pixels.
+ * @param {string} content
+ * @param {import("./fonts.mjs").Font} font
+ * @param {{ cx: number, cy: number, width: number, height: number }} area
+ * @param {{ fill: string, stroke?: string, outline?: number, maxSize?: number, extra?: import("./svg.mjs").Attrs }} paint
+ */
 export function fittedLabel(content, font, area, { fill, stroke, outline = 0, maxSize = 200, extra = {} }) {
   const fit = fitText(content, font, {
     ...area,

@@ -1,36 +1,29 @@
 import type { BrowserContext, Page } from "playwright-core";
+import { installGameHook } from "../e2e/gameHook";
 
 /**
- * Runs in the page before its scripts. Phaser's game object is caught as it is made, as the
- * end-to-end frame probe does, and the time since navigation of the first drawn frame of each
- * screen the page reports is noted.
+ * Runs in the page before its scripts. It takes Phaser's game object from the end-to-end game hook
+ * as it is made and notes the time since navigation of the first drawn frame of each screen the
+ * page reports.
  */
 function noteFirstFrames(): void {
-  type GameLike = { events: { on(event: string, listener: () => void): void }; scene: unknown };
+  type GameLike = { events: { on(event: string, listener: () => void): void } };
   const drawn: Record<string, number> = {};
   Object.assign(window, { firstFrames: drawn });
-  Object.defineProperty(Object.prototype, "hasFocus", {
-    configurable: true,
-    set(this: GameLike, value: unknown) {
-      Object.defineProperty(this, "hasFocus", {
-        value,
-        writable: true,
-        configurable: true,
-        enumerable: true,
-      });
-      if (!this.events || !this.scene) return;
-      delete (Object.prototype as { hasFocus?: unknown }).hasFocus;
-      this.events.on("postrender", () => {
-        const key = document.documentElement.dataset.screen;
-        if (key !== undefined && !(key in drawn)) drawn[key] = performance.now();
-      });
-    },
-  });
+  const page = window as unknown as { whenGameMade?: ((game: GameLike) => void)[] };
+  page.whenGameMade ??= [];
+  page.whenGameMade.push((game) =>
+    game.events.on("postrender", () => {
+      const key = document.documentElement.dataset.screen;
+      if (key !== undefined && !(key in drawn)) drawn[key] = performance.now();
+    }),
+  );
 }
 
 type FramesWindow = { firstFrames?: Record<string, number> };
 
 export async function installFirstFrames(context: BrowserContext): Promise<void> {
+  await installGameHook(context);
   await context.addInitScript(noteFirstFrames);
 }
 

@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { generateNewGiftTable } from "../src/rewards/dailyGifts";
 import { sliceUnderPin } from "../src/screens/casino/wheelGeometry";
+import { catchGame } from "./gameHook";
 import {
   activeScreen,
   closeBrowser,
@@ -36,34 +37,12 @@ const TUTORIAL_DONE = {
   clicker_brask_ts3: "false",
 };
 
-/**
- * Runs in the page before its scripts and keeps Phaser's game object, caught as it is made (its
- * constructor is the only code that sets a `hasFocus` field), so that the test can read the wheel.
- */
-function catchGame(): void {
-  Object.defineProperty(Object.prototype, "hasFocus", {
-    configurable: true,
-    set(this: { events?: unknown; scene?: unknown }, value: unknown) {
-      Object.defineProperty(this, "hasFocus", {
-        value,
-        writable: true,
-        configurable: true,
-        enumerable: true,
-      });
-      if (this.events && this.scene) {
-        delete (Object.prototype as { hasFocus?: unknown }).hasFocus;
-        Object.assign(window, { caughtGame: this });
-      }
-    },
-  });
-}
-
 /** The wheel picture's angle on the wheel screen, in degrees clockwise. */
 async function wheelAngle(page: Page): Promise<number> {
   return page.evaluate(() => {
     type Shown = { texture?: { key: string }; angle: number };
     type GameLike = { scene: { getScene(key: string): { children: { list: Shown[] } } } };
-    const { caughtGame } = window as unknown as { caughtGame: GameLike };
+    const { madeGame: caughtGame } = window as unknown as { madeGame: GameLike };
     const wheel = caughtGame.scene
       .getScene("fortuna")
       .children.list.find((shown) => shown.texture?.key === "wheel");

@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { installGameHook } from "./gameHook";
 
 /** What the game holds on its active screens at one moment. */
 export interface GameCounts {
@@ -24,9 +25,8 @@ export interface FrameReport {
 }
 
 /**
- * Runs in the page before the game's own script. Phaser's game object is caught as it is made (its
- * constructor is the only code that sets a `hasFocus` field), and its step is timed from the
- * pre-step to the post-render event. The game's code is not touched: the hook lives in the test.
+ * Runs in the page before the game's own script. It takes Phaser's game object from the game hook
+ * as it is made and times its step from the pre-step to the post-render event.
  */
 function probe(): void {
   type Emitter = { on(event: string, listener: () => void): void };
@@ -133,21 +133,9 @@ function probe(): void {
     });
   };
 
-  Object.defineProperty(Object.prototype, "hasFocus", {
-    configurable: true,
-    set(this: GameLike, value: unknown) {
-      Object.defineProperty(this, "hasFocus", {
-        value,
-        writable: true,
-        configurable: true,
-        enumerable: true,
-      });
-      if (game === undefined && this.events && this.scene) {
-        delete (Object.prototype as { hasFocus?: unknown }).hasFocus;
-        watch(this);
-      }
-    },
-  });
+  const page = window as unknown as { whenGameMade?: ((game: GameLike) => void)[] };
+  page.whenGameMade ??= [];
+  page.whenGameMade.push(watch);
 
   Object.assign(window, {
     gameProbe: {
@@ -180,6 +168,7 @@ type ProbeWindow = {
 
 /** Installs the probe for every later load of the page. */
 export async function installGameProbe(page: Page): Promise<void> {
+  await installGameHook(page);
   await page.addInitScript(probe);
 }
 

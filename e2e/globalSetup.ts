@@ -1,6 +1,7 @@
 import { existsSync } from "node:fs";
 import { resolve } from "node:path";
 import type { TestProject } from "vitest/node";
+import { chromiumPath } from "./chromiumPath.mjs";
 import { serveBuild } from "./staticServer";
 
 declare module "vitest" {
@@ -11,6 +12,13 @@ declare module "vitest" {
 
 /** One server of the production build for the whole end-to-end run. */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  // Without a browser every test would fail alike; one line says why instead.
+  try {
+    chromiumPath();
+  } catch (error) {
+    console.error((error as Error).message);
+    process.exit(1);
+  }
   // E2E_DIST lets several builds be tested side by side.
   const root = resolve(process.env.E2E_DIST ?? "dist");
   if (!existsSync(resolve(root, "index.html")))

@@ -1,17 +1,10 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { installGameProbe, type LifeCounts, lifeCounts, takeFrames } from "./gameProbe";
-import {
-  closeBrowser,
-  expectNoProblems,
-  openGame,
-  pagePoint,
-  pressAt,
-  returningPlayer,
-  waitForScreen,
-} from "./harness";
+import { closeBrowser, expectNoProblems, openGame, pressAt, returningPlayer, waitForScreen } from "./harness";
 import { heapAfterFullCollection } from "./heapUse";
-import { BACK_CONTROL, NAVIGATION, SETTINGS } from "./points";
+import { tapStorm } from "./pacedMouse";
+import { BACK_CONTROL, NAVIGATION, SETTINGS, TAP_BUTTON } from "./points";
 
 afterAll(closeBrowser);
 
@@ -90,27 +83,9 @@ async function round(page: Page, index: number): Promise<number> {
   return (await screenStarts(page)) - before;
 }
 
-/**
- * Ten thousand presses of the tap button, twenty to a frame. A real press takes a round trip to the
- * browser each, which would stretch this over many minutes, so the same mouse events the browser
- * would send are dispatched on the canvas from inside the page.
- */
-async function tapStorm(page: Page, taps: number): Promise<void> {
-  const point = await pagePoint(page, 320, 590);
-  await page.evaluate(
-    async ({ x, y, count }) => {
-      const canvas = document.querySelector("canvas");
-      if (!canvas) throw new Error("no canvas");
-      const init = { clientX: x, clientY: y, bubbles: true, cancelable: true, button: 0 };
-      for (let tap = 0; tap < count; tap++) {
-        canvas.dispatchEvent(new MouseEvent("mousedown", { ...init, buttons: 1 }));
-        canvas.dispatchEvent(new MouseEvent("mouseup", { ...init, buttons: 0 }));
-        if (tap % 20 === 19) await new Promise(requestAnimationFrame);
-      }
-    },
-    { x: point.x, y: point.y, count: taps },
-  );
-}
+/** Presses of the tap button, twenty to a frame, sent without waiting for each answer. */
+const manyTaps = (page: Page, taps: number): Promise<void> =>
+  tapStorm(page, TAP_BUTTON, taps, 1000 / 60 / 20);
 
 describe("a long run", () => {
   it("leaves nothing behind after a thousand screen changes and ten thousand taps", async () => {
@@ -123,7 +98,7 @@ describe("a long run", () => {
     let changes = 0;
     let rounds = 0;
     while (changes < 50) changes += await round(game.page, rounds++);
-    await tapStorm(game.page, WARM_UP_TAPS);
+    await manyTaps(game.page, WARM_UP_TAPS);
     await game.page.waitForTimeout(6000);
     const settled: LifeCounts = await lifeCounts(game.page);
     const settledHeap = await heapAfterCollection(game.page);
@@ -134,7 +109,7 @@ describe("a long run", () => {
       if (rounds % 10 === 0)
         console.info(`long run: ${changes} changes, ${((Date.now() - started) / 1000).toFixed(0)} s`);
     }
-    await tapStorm(game.page, TAPS);
+    await manyTaps(game.page, TAPS);
     // The combo's look and the particles go within a few idle seconds.
     await game.page.waitForTimeout(6000);
     const after = await lifeCounts(game.page);

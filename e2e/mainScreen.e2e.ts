@@ -15,6 +15,7 @@ import {
   waitForScreen,
   waitForStored,
 } from "./harness";
+import { quickDrags, tapStorm } from "./pacedMouse";
 import { bandDifference, bestShift, shoot } from "./pixels";
 import { FULL_SIZE, TAP_BUTTON } from "./points";
 
@@ -48,65 +49,6 @@ async function dragAlong(page: Page, y: number, fromX: number, toX: number): Pro
   await page.mouse.move(to.x, to.y, { steps: 6 });
   await page.mouse.up();
   await page.waitForTimeout(100);
-}
-
-/** Many drags in a row, sent without waiting for each event's answer, for the long way along. */
-async function quickDrags(page: Page, y: number, fromX: number, toX: number, times: number): Promise<void> {
-  const session = await page.context().newCDPSession(page);
-  const from = await pagePoint(page, fromX, y);
-  const to = await pagePoint(page, toX, y);
-  const sent: Promise<unknown>[] = [];
-  const mouse = (
-    type: "mouseMoved" | "mousePressed" | "mouseReleased",
-    point: { x: number; y: number },
-    buttons: number,
-  ) =>
-    sent.push(
-      session.send("Input.dispatchMouseEvent", {
-        type,
-        ...point,
-        button: type === "mouseMoved" && buttons === 0 ? "none" : "left",
-        buttons,
-        clickCount: 1,
-      }),
-    );
-  for (let drag = 0; drag < times; drag++) {
-    mouse("mouseMoved", from, 0);
-    mouse("mousePressed", from, 1);
-    for (let step = 1; step <= 6; step++)
-      mouse("mouseMoved", { x: from.x + ((to.x - from.x) * step) / 6, y: to.y }, 1);
-    mouse("mouseReleased", to, 0);
-  }
-  await Promise.all(sent);
-  await session.detach();
-  await page.waitForTimeout(200);
-}
-
-/**
- * Presses on the tap button at a steady rate, as fast fingers would. The presses go out on the
- * clock without waiting for the page to answer each one, since a slow software renderer takes
- * longer to acknowledge an event than the gap between two presses.
- */
-async function tapStorm(
-  page: Page,
-  presses: number,
-  gapMs: number,
-  afterPress: (press: number) => void = () => {},
-): Promise<void> {
-  const session = await page.context().newCDPSession(page);
-  const point = await pagePoint(page, TAP_BUTTON.x, TAP_BUTTON.y);
-  const sent: Promise<unknown>[] = [];
-  const press = (type: "mousePressed" | "mouseReleased") =>
-    session.send("Input.dispatchMouseEvent", { type, ...point, button: "left", buttons: 1, clickCount: 1 });
-  const start = Date.now();
-  for (let tap = 1; tap <= presses; tap++) {
-    sent.push(press("mousePressed"), press("mouseReleased"));
-    afterPress(tap);
-    const wait = start + tap * gapMs - Date.now();
-    if (wait > 0) await new Promise((done) => setTimeout(done, wait));
-  }
-  await Promise.all(sent);
-  await session.detach();
 }
 
 const STORM_PRESSES = 600;
@@ -203,7 +145,9 @@ describe("dragging the street", () => {
 
   it("stops at the street's right end", async () => {
     const game = await openMainScreen();
-    await quickDrags(game.page, 300, 630, 10, 17);
+    // Many drags in a row, sent without waiting for each event's answer, for the long way along.
+    await quickDrags(game.page, { x: 630, y: 300 }, { x: -620, y: 0 }, 17);
+    await game.page.waitForTimeout(200);
     const atEnd = await shoot(game.page, "street-right-end");
     await dragAlong(game.page, 300, 630, 10);
     expect(bandDifference(atEnd, await shoot(game.page), STREET_BAND)).toBe(0);
@@ -275,7 +219,7 @@ describe("a storm of taps [perf]", () => {
 
     let airplaneShot: Promise<unknown> | undefined;
     // A few seconds into its flight the airplane crosses the view, above the tap button.
-    await tapStorm(game.page, STORM_PRESSES, 50, (press) => {
+    await tapStorm(game.page, TAP_BUTTON, STORM_PRESSES, 50, (press) => {
       if (press === 250) airplaneShot = shoot(game.page, "airplane-flight");
     });
     await airplaneShot;

@@ -5,13 +5,12 @@ import {
   closeBrowser,
   expectNoProblems,
   openGame,
-  pagePoint,
   pressAt,
   type RunningGame,
   returningPlayer,
   waitForScreen,
 } from "./harness";
-import { dragToAndFro, PacedMouse } from "./pacedMouse";
+import { dragToAndFro, quickDrags } from "./pacedMouse";
 import {
   ARTIFACTS_BUTTON,
   BACK_CONTROL,
@@ -61,21 +60,7 @@ async function go(page: Page, button: { x: number; y: number }, screen: string):
 
 /** Drags that each move the view by `stroke` along its axis, `times` over, in six steps each. */
 async function dragAlong(page: Page, from: Point, stroke: Point, times: number): Promise<void> {
-  const start = await pagePoint(page, from.x, from.y);
-  const end = await pagePoint(page, from.x + stroke.x, from.y + stroke.y);
-  const mouse = await PacedMouse.on(page);
-  for (let drag = 0; drag < times; drag++) {
-    mouse.send("mouseMoved", start);
-    mouse.send("mousePressed", start);
-    for (let step = 1; step <= 6; step++) {
-      mouse.send("mouseMoved", {
-        x: start.x + ((end.x - start.x) * step) / 6,
-        y: start.y + ((end.y - start.y) * step) / 6,
-      });
-    }
-    mouse.send("mouseReleased", end);
-  }
-  await mouse.finish();
+  await quickDrags(page, from, stroke, times);
   // The frame after the last move draws the view where it now stands.
   await page.waitForTimeout(300);
 }

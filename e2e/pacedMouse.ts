@@ -46,14 +46,43 @@ export class PacedMouse {
   }
 }
 
-/** Presses at a logical point `presses` times, one every `gapMs`. */
-export async function tapStorm(page: Page, at: Point, presses: number, gapMs: number): Promise<void> {
+/** Presses at a logical point `presses` times, one every `gapMs`; `afterPress` hears each one go out. */
+export async function tapStorm(
+  page: Page,
+  at: Point,
+  presses: number,
+  gapMs: number,
+  afterPress: (press: number) => void = () => {},
+): Promise<void> {
   const point = await pagePoint(page, at.x, at.y);
   const mouse = await PacedMouse.on(page);
   for (let press = 1; press <= presses; press++) {
     mouse.send("mousePressed", point);
     mouse.send("mouseReleased", point);
+    afterPress(press);
     await mouse.until(press * gapMs);
+  }
+  await mouse.finish();
+}
+
+/**
+ * Drags that each move the view by `stroke` (logical) from `from`, `times` over, in six steps each,
+ * sent without waiting for each event's answer.
+ */
+export async function quickDrags(page: Page, from: Point, stroke: Point, times: number): Promise<void> {
+  const start = await pagePoint(page, from.x, from.y);
+  const end = await pagePoint(page, from.x + stroke.x, from.y + stroke.y);
+  const mouse = await PacedMouse.on(page);
+  for (let drag = 0; drag < times; drag++) {
+    mouse.send("mouseMoved", start);
+    mouse.send("mousePressed", start);
+    for (let step = 1; step <= 6; step++) {
+      mouse.send("mouseMoved", {
+        x: start.x + ((end.x - start.x) * step) / 6,
+        y: start.y + ((end.y - start.y) * step) / 6,
+      });
+    }
+    mouse.send("mouseReleased", end);
   }
   await mouse.finish();
 }

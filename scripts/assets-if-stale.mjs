@@ -10,27 +10,59 @@ const ROOT = fileURLToPath(new URL("..", import.meta.url));
 const STAMP = path.join(ROOT, ".assets-stamp");
 const OUTPUT_FOLDERS = ["public/img", "public/sound"];
 const SOURCE_FOLDERS = ["art", "scripts"];
-const SOURCE_FILES = [
-  "src/economy/buildingCatalogue.ts",
-  "src/frame/assetCatalogue.ts",
-  "src/screens/main/streetLayout.ts",
-  "src/screens/casino/wheelGeometry.ts",
-];
 /** Tests sit beside the sources but draw nothing. */
 const NOT_A_SOURCE = /\.test\.[cm]?[jt]s$/;
+/** A relative module name in an import or re-export, static or dynamic. */
+const RELATIVE_IMPORT = /\b(?:from|import)\s*\(?\s*["'](\.{1,2}\/[^"']+)["']/g;
+/** How an extensionless name resolves, as the module runner would try it. */
+const RESOLUTIONS = ["", ".ts", ".mjs", ".js", "/index.ts", "/index.mjs"];
 
+/**
+ * @param {string} folder
+ * @returns {string[]}
+ */
 function filesUnder(folder) {
   return readdirSync(folder, { withFileTypes: true, recursive: true })
     .filter((entry) => entry.isFile() && !NOT_A_SOURCE.test(entry.name))
     .map((entry) => path.join(entry.parentPath, entry.name));
 }
 
+/**
+ * The file a relative import names, or null when none matches.
+ * @param {string} from the importing file
+ * @param {string} name
+ * @returns {string | null}
+ */
+function resolveImport(from, name) {
+  const base = path.resolve(path.dirname(from), name);
+  for (const ending of RESOLUTIONS) {
+    const file = base + ending;
+    if (existsSync(file) && statSync(file).isFile()) return file;
+  }
+  return null;
+}
+
+/**
+ * The art and scripts, and every game file they import, directly or through others.
+ * @returns {string[]}
+ */
+function assetSources() {
+  const found = new Set(SOURCE_FOLDERS.flatMap((folder) => filesUnder(path.join(ROOT, folder))));
+  const waiting = [...found];
+  for (let file = waiting.pop(); file !== undefined; file = waiting.pop()) {
+    if (!/\.[cm]?[jt]s$/.test(file)) continue;
+    for (const [, name] of readFileSync(file, "utf8").matchAll(RELATIVE_IMPORT)) {
+      const imported = resolveImport(file, /** @type {string} */ (name));
+      if (imported === null || found.has(imported)) continue;
+      found.add(imported);
+      waiting.push(imported);
+    }
+  }
+  return [...found];
+}
+
 function newestSourceTime() {
-  const sources = [
-    ...SOURCE_FOLDERS.flatMap((folder) => filesUnder(path.join(ROOT, folder))),
-    ...SOURCE_FILES.map((file) => path.join(ROOT, file)),
-  ];
-  return Math.max(...sources.map((file) => statSync(file).mtimeMs));
+  return Math.max(...assetSources().map((file) => statSync(file).mtimeMs));
 }
 
 /** Why the output must be made again, or null when it is up to date. */
@@ -38,6 +70,7 @@ function staleReason() {
   if (!existsSync(STAMP)) return "no previous run";
   for (const folder of OUTPUT_FOLDERS)
     if (!existsSync(path.join(ROOT, folder))) return `${folder} is missing`;
+  /** @type {{ files: string[] }} */
   const { files } = JSON.parse(readFileSync(STAMP, "utf8"));
   const missing = files.find((file) => !existsSync(path.join(ROOT, "public", file)));
   if (missing !== undefined) return `public/${missing} is missing`;

@@ -18,26 +18,27 @@ writeFileSync(".assets-stamp", JSON.stringify({ files: ["img/a.png", "sound/b.mp
 appendFileSync("runs.log", "run\\n");
 `;
 
-const SOURCES = [
-  "art/beat.mjs",
-  "art/beat.test.mjs",
-  "src/economy/buildingCatalogue.ts",
-  "src/frame/assetCatalogue.ts",
-  "src/screens/main/streetLayout.ts",
-  "src/screens/casino/wheelGeometry.ts",
-  "scripts/generate-assets.mjs",
-  "scripts/assets-if-stale.mjs",
-];
+/** The project's files, with what they import: the art reaches two game files, one through the other. */
+const FILES = {
+  "art/beat.mjs":
+    'import { SLICES } from "../src/screens/wheelGeometry";\nimport { ink } from "./ink.mjs";\n',
+  "art/ink.mjs": "export const ink = 1;\n",
+  "art/beat.test.mjs": 'import { unused } from "../src/screens/notDrawn";\n',
+  "src/screens/wheelGeometry.ts": 'export { WIDTH } from "../frame/canvasSize.ts";\n',
+  "src/frame/canvasSize.ts": "export const WIDTH = 640;\n",
+  "src/screens/notDrawn.ts": "export const unused = 0;\n",
+};
+const SOURCES = [...Object.keys(FILES), "scripts/generate-assets.mjs", "scripts/assets-if-stale.mjs"];
 
 function project() {
   const root = mkdtempSync(path.join(tmpdir(), "assets-stale-"));
-  const file = (name, content = "") => {
+  const file = (/** @type {string} */ name, content = "") => {
     mkdirSync(path.dirname(path.join(root, name)), { recursive: true });
     writeFileSync(path.join(root, name), content);
   };
   file("scripts/generate-assets.mjs", FAKE_GENERATOR);
   file("scripts/assets-if-stale.mjs", readFileSync(CHECKER, "utf8"));
-  for (const name of SOURCES.slice(0, 6)) file(name);
+  for (const [name, content] of Object.entries(FILES)) file(name, content);
   return root;
 }
 
@@ -54,7 +55,7 @@ describe("npm run assets", () => {
     return runs();
   };
   /** Saves one file after the last run, every other source having been saved before it. */
-  const touch = (name) => {
+  const touch = (/** @type {string} */ name) => {
     const now = Date.now() / 1000;
     for (const source of SOURCES) utimesSync(path.join(root, source), now - 100, now - 100);
     utimesSync(path.join(root, ".assets-stamp"), now - 60, now - 60);
@@ -66,14 +67,20 @@ describe("npm run assets", () => {
     ["does nothing when everything is fresh", () => {}, 1],
     ["regenerates after a drawing changed", () => touch("art/beat.mjs"), 2],
     ["ignores a changed test beside the drawings", () => touch("art/beat.test.mjs"), 2],
-    ["regenerates after the wheel geometry changed", () => touch("src/screens/casino/wheelGeometry.ts"), 3],
+    ["regenerates after the wheel geometry changed", () => touch("src/screens/wheelGeometry.ts"), 3],
+    [
+      "regenerates after a game file the art reaches through another changed",
+      () => touch("src/frame/canvasSize.ts"),
+      4,
+    ],
+    ["ignores a game file only a test imports", () => touch("src/screens/notDrawn.ts"), 4],
     [
       "regenerates when the sound folder is gone",
       () => rmSync(path.join(root, "public/sound"), { recursive: true }),
-      4,
+      5,
     ],
-    ["regenerates when one generated file is gone", () => rmSync(path.join(root, "public/img/a.png")), 5],
-    ["does nothing again afterwards", () => {}, 5],
+    ["regenerates when one generated file is gone", () => rmSync(path.join(root, "public/img/a.png")), 6],
+    ["does nothing again afterwards", () => {}, 6],
   ])("%s", (_, change, expectedRuns) => {
     change();
     expect(assets()).toBe(expectedRuns);

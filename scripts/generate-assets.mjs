@@ -9,55 +9,89 @@ import { fileURLToPath, pathToFileURL } from "node:url";
 import { runnerImport } from "vite";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
+/** @typedef {import("../src/frame/assetCatalogue.ts").GeneratedFile} GeneratedFile */
+/** @typedef {typeof import("../src/frame/assetCatalogue.ts")} Catalogue */
+/** @typedef {typeof import("../art/encode.mjs")} Encode */
+/**
+ * What draws one file: a picture as SVG text (encoded afterwards) or a sound's finished bytes.
+ * @typedef {{ kind: string, draw: (language: GeneratedFile["language"]) => unknown, colours?: number, quality?: number }} Painter
+ */
+
 const PUBLIC = path.join(ROOT, "public");
 const STAMP = path.join(ROOT, ".assets-stamp");
 
+/**
+ * @param {string} file relative to the project
+ * @returns {Promise<any>}
+ */
 async function load(file) {
   const { module } = await runnerImport(path.join(ROOT, file), { configFile: false, logLevel: "silent" });
   return module;
 }
 
+/**
+ * @param {GeneratedFile} file
+ * @param {Record<string, Painter>} painters
+ * @returns {Painter}
+ */
 function painterFor(file, painters) {
   const found = file.keys.filter((key) => Object.hasOwn(painters, key));
   if (found.length !== 1) {
     throw new Error(`${file.path}: expected one painter for ${file.keys.join(", ")}, found ${found.length}`);
   }
-  const painter = painters[found[0]];
+  const painter = /** @type {Painter} */ (painters[/** @type {string} */ (found[0])]);
   if (painter.kind !== file.kind)
     throw new Error(`${file.path}: painter makes ${painter.kind}, not ${file.kind}`);
   return painter;
 }
 
+/**
+ * @param {GeneratedFile} file
+ * @param {Painter} painter
+ * @param {Encode} encode
+ * @returns {Promise<Uint8Array>}
+ */
 async function makeFile(file, painter, encode) {
   const drawn = await painter.draw(file.language);
   switch (file.kind) {
     case "png":
-      return encode.encodePng(drawn, painter);
+      return encode.encodePng(/** @type {string} */ (drawn), painter);
     case "jpeg":
-      return encode.encodeJpeg(drawn, painter);
+      return encode.encodeJpeg(/** @type {string} */ (drawn), painter);
     default:
-      return drawn;
+      return /** @type {Uint8Array} */ (drawn);
   }
 }
 
-/** Runs `work` over `items`, a few at a time, keeping the results in order. */
+/**
+ * Runs `work` over `items`, a few at a time, keeping the results in order.
+ * @template T, R
+ * @param {readonly T[]} items
+ * @param {number} limit
+ * @param {(item: T) => Promise<R>} work
+ * @returns {Promise<R[]>}
+ */
 async function inParallel(items, limit, work) {
   const results = new Array(items.length);
   let next = 0;
   const worker = async () => {
     while (next < items.length) {
       const index = next++;
-      results[index] = await work(items[index]);
+      results[index] = await work(/** @type {T} */ (items[index]));
     }
   };
   await Promise.all(Array.from({ length: Math.min(limit, items.length) }, worker));
   return results;
 }
 
+/**
+ * @param {Catalogue} catalogue
+ * @param {Map<string, number>} sizes bytes by file path
+ */
 function budgetReport(catalogue, sizes) {
   const lines = [];
   let over = false;
-  for (const language of ["ru", "en", "es", "pr"]) {
+  for (const language of /** @type {const} */ (["ru", "en", "es", "pr"])) {
     const bytes = catalogue.filesLoadedFor(language).reduce((sum, file) => sum + (sizes.get(file) ?? 0), 0);
     over ||= bytes > catalogue.LANGUAGE_BUDGET_BYTES;
     lines.push(`  ${language}: ${(bytes / 1e6).toFixed(2)} MB`);
@@ -65,8 +99,10 @@ function budgetReport(catalogue, sizes) {
   return { text: lines.join("\n"), over };
 }
 
+/** @param {{ log?: (line: string) => void }} [options] */
 export async function generateAssets({ log = console.log } = {}) {
   const started = Date.now();
+  /** @type {[Catalogue, { PAINTERS: Record<string, Painter> }, Encode]} */
   const [catalogue, registry, encode] = await Promise.all([
     load("src/frame/assetCatalogue.ts"),
     load("art/registry.mjs"),
@@ -74,6 +110,7 @@ export async function generateAssets({ log = console.log } = {}) {
   ]);
   const files = catalogue.allGeneratedFiles();
   const painters = registry.PAINTERS;
+  /** @type {Set<string>} */
   const used = new Set();
   const jobs = files.map((file) => {
     const painter = painterFor(file, painters);

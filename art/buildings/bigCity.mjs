@@ -6,6 +6,13 @@ import { FINE, inked, OUTLINE, stroke } from "../style.mjs";
 import { circle, line, path, polygon, rect, starPoints } from "../svg.mjs";
 import { block, bulbs, door, neon, parapet, signBoard, spaced, windows } from "./parts.mjs";
 
+/** @typedef {import("../looks.mjs").Look} Look */
+
+/**
+ * @param {Look} look
+ * @param {{ w: number, h: number }} options
+ * @param {() => number} random
+ */
 export function drawMall(look, { w, h }, random) {
   const g = h;
   const wall = WALL.sand;
@@ -77,6 +84,11 @@ export function drawMall(look, { w, h }, random) {
   return parts.join("");
 }
 
+/**
+ * @param {Look} look
+ * @param {{ w: number, h: number }} options
+ * @param {() => number} random
+ */
 export function drawHotel(look, { w, h }, random) {
   const g = h;
   const wall = WALL.ochre;
@@ -139,6 +151,11 @@ export function drawHotel(look, { w, h }, random) {
   return parts.join("");
 }
 
+/**
+ * @param {Look} look
+ * @param {{ w: number, h: number }} options
+ * @param {() => number} random
+ */
 export function drawRailway(look, { w, h }, random) {
   const g = h;
   const wall = WALL.stone;
@@ -230,6 +247,11 @@ export function drawRailway(look, { w, h }, random) {
   return parts.join("");
 }
 
+/**
+ * @param {Look} look
+ * @param {{ w: number, h: number }} options
+ * @param {() => number} random
+ */
 export function drawAirport(look, { w, h }, random) {
   const g = h;
   const parts = [];
@@ -340,6 +362,11 @@ export function drawAirport(look, { w, h }, random) {
   return parts.join("");
 }
 
+/**
+ * @param {Look} look
+ * @param {{ w: number, h: number }} options
+ * @param {() => number} random
+ */
 export function drawCasino(look, { w, h }, random) {
   const g = h;
   const gold = METAL.gold;
@@ -386,6 +413,11 @@ export function drawCasino(look, { w, h }, random) {
   return parts.join("");
 }
 
+/**
+ * @param {Look} look
+ * @param {{ w: number, h: number }} options
+ * @param {() => number} random
+ */
 export function drawFactory(look, { w, h }, random) {
   const g = h;
   const wall = WALL.brick;
@@ -466,6 +498,11 @@ export function drawFactory(look, { w, h }, random) {
   return parts.join("");
 }
 
+/**
+ * @param {Look} look
+ * @param {{ w: number, h: number }} options
+ * @param {() => number} random
+ */
 export function drawSkyscraper(look, { w, h }, random) {
   const g = h;
   const parts = [];

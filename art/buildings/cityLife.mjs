@@ -6,7 +6,18 @@ import { FINE, inked, OUTLINE, stroke } from "../style.mjs";
 import { circle, ellipse, line, path, polygon, rect } from "../svg.mjs";
 import { acUnit, awning, block, bulbs, door, neon, parapet, signBoard, spaced, windows } from "./parts.mjs";
 
-/** An arched window with a keystone, for the finer facades. */
+/** @typedef {import("../looks.mjs").Look} Look */
+
+/**
+ * An arched window with a keystone, for the finer facades.
+ * @param {Look} look
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ * @param {boolean} on
+ * @param {string} [color]
+ */
 function archWindow(look, x, y, w, h, on, color = LIGHT.windowWarm) {
   const glass = on ? look.light(color) : look.c("#3a3550");
   return (
@@ -19,6 +30,11 @@ function archWindow(look, x, y, w, h, on, color = LIGHT.windowWarm) {
   );
 }
 
+/**
+ * @param {Look} look
+ * @param {{ w: number, h: number }} options
+ * @param {() => number} random
+ */
 export function drawResto(look, { w, h }, random) {
   const g = h;
   const wall = WALL.cream;
@@ -72,6 +88,12 @@ export function drawResto(look, { w, h }, random) {
   return parts.join("");
 }
 
+/**
+ * @param {Look} look
+ * @param {number} cx
+ * @param {number} ground
+ * @param {number} size
+ */
 function taxiCar(look, cx, ground, size) {
   return (
     placeIcon(ICONS.car(look, "#f6c021"), cx, ground - size * CAR_WHEEL_DROP, size) +
@@ -85,6 +107,13 @@ function taxiCar(look, cx, ground, size) {
   );
 }
 
+/**
+ * @param {Look} look
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} size
+ */
 function checkers(look, x, y, w, size) {
   const parts = [rect(x, y, w, size * 2, { fill: look.c("#f6c021") })];
   for (let i = 0; i * size < w; i++) {
@@ -96,6 +125,11 @@ function checkers(look, x, y, w, size) {
   return parts.join("");
 }
 
+/**
+ * @param {Look} look
+ * @param {{ w: number, h: number }} options
+ * @param {() => number} random
+ */
 export function drawTaxi(look, { w, h }, random) {
   const g = h;
   const parts = [];
@@ -125,6 +159,10 @@ export function drawTaxi(look, { w, h }, random) {
   return parts.join("");
 }
 
+/**
+ * @param {Look} look
+ * @param {{ w: number, h: number }} options
+ */
 export function drawSupermarket(look, { w, h }) {
   const g = h;
   const wall = WALL.white;
@@ -194,6 +232,10 @@ export function drawSupermarket(look, { w, h }) {
   return parts.join("");
 }
 
+/**
+ * @param {Look} look
+ * @param {{ w: number, h: number }} options
+ */
 export function drawCinema(look, { w, h }) {
   const g = h;
   const wall = "#6b2a4a";
@@ -237,6 +279,12 @@ export function drawCinema(look, { w, h }) {
   return parts.join("");
 }
 
+/**
+ * @param {Look} look
+ * @param {number} x
+ * @param {number} ground
+ * @param {number} height
+ */
 function palm(look, x, ground, height) {
   const top = ground - height;
   const leaves = [];
@@ -262,6 +310,11 @@ function palm(look, x, ground, height) {
   );
 }
 
+/**
+ * @param {Look} look
+ * @param {{ w: number, h: number }} options
+ * @param {() => number} random
+ */
 export function drawGolf(look, { w, h }, random) {
   const g = h;
   const parts = [];
@@ -316,6 +369,11 @@ export function drawGolf(look, { w, h }, random) {
   return parts.join("");
 }
 
+/**
+ * @param {Look} look
+ * @param {{ w: number, h: number }} options
+ * @param {() => number} random
+ */
 export function drawRadio(look, { w, h }, random) {
   const g = h;
   const parts = [];
@@ -386,6 +444,10 @@ export function drawRadio(look, { w, h }, random) {
   return parts.join("");
 }
 
+/**
+ * @param {Look} look
+ * @param {{ w: number, h: number }} options
+ */
 export function drawCarshow(look, { w, h }) {
   const g = h;
   const parts = [];

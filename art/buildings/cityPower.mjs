@@ -6,7 +6,15 @@ import { FINE, inked, OUTLINE, stroke } from "../style.mjs";
 import { circle, ellipse, line, path, polygon, rect } from "../svg.mjs";
 import { block, bulbs, door, neon, parapet, signBoard, spaced, windows } from "./parts.mjs";
 
-/** A floodlight mast: a pole and a bank of lamps that throw light down when lit. */
+/** @typedef {import("../looks.mjs").Look} Look */
+
+/**
+ * A floodlight mast: a pole and a bank of lamps that throw light down when lit.
+ * @param {Look} look
+ * @param {number} x
+ * @param {number} ground
+ * @param {number} top
+ */
 function floodlight(look, x, ground, top) {
   return (
     line(x, ground, x, top + 20, stroke(5, INK)) +
@@ -33,7 +41,15 @@ function floodlight(look, x, ground, top) {
   );
 }
 
-/** A classical column with a base and capital. */
+/**
+ * A classical column with a base and capital.
+ * @param {Look} look
+ * @param {number} x
+ * @param {number} top
+ * @param {number} bottom
+ * @param {number} width
+ * @param {string} color
+ */
 function column(look, x, top, bottom, width, color) {
   return (
     rect(x - width / 2, top + 8, width, bottom - top - 16, inked(look.c(color), FINE)) +
@@ -44,7 +60,16 @@ function column(look, x, top, bottom, width, color) {
   );
 }
 
-/** A temple front: steps, columns, architrave and pediment, the look of the bank and the court. */
+/**
+ * A temple front: steps, columns, architrave and pediment, the look of the bank and the court.
+ * @param {Look} look
+ * @param {number} x
+ * @param {number} w
+ * @param {number} ground
+ * @param {number} height
+ * @param {string} color
+ * @param {number} columns
+ */
 function templeFront(look, x, w, ground, height, color, columns) {
   const parts = [];
   const stepsTop = ground - 24;
@@ -71,6 +96,10 @@ function templeFront(look, x, w, ground, height, color, columns) {
   return { svg: parts.join(""), pedimentY: colTop - 22 - height * 0.14, colTop, colBottom };
 }
 
+/**
+ * @param {Look} look
+ * @param {{ w: number, h: number }} options
+ */
 export function drawStadion(look, { w, h }) {
   const g = h;
   const parts = [];
@@ -132,11 +161,11 @@ export function drawStadion(look, { w, h }) {
         circle(w / 2, g - 120, 14, inked(look.light("#ffffff"), FINE)),
     ),
   );
-  for (const [fx, color] of [
+  for (const [fx, color] of /** @type {[number, string][]} */ ([
     [w * 0.18, UI.red],
     [w * 0.5, UI.gold],
     [w * 0.82, UI.blue],
-  ]) {
+  ])) {
     parts.push(line(fx, g - 396, fx, g - 350, stroke(2)));
     parts.push(
       polygon(
@@ -154,6 +183,10 @@ export function drawStadion(look, { w, h }) {
   return parts.join("");
 }
 
+/**
+ * @param {Look} look
+ * @param {{ w: number, h: number }} options
+ */
 export function drawBank(look, { w, h }) {
   const g = h;
   const stone = WALL.cream;
@@ -193,6 +226,11 @@ export function drawBank(look, { w, h }) {
   return parts.join("");
 }
 
+/**
+ * @param {Look} look
+ * @param {{ w: number, h: number }} options
+ * @param {() => number} random
+ */
 export function drawPolice(look, { w, h }, random) {
   const g = h;
   const wall = "#4a5a7a";
@@ -260,6 +298,14 @@ export function drawPolice(look, { w, h }, random) {
   return parts.join("");
 }
 
+/**
+ * @param {Look} look
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ * @param {string} color
+ */
 function container(look, x, y, w, h, color) {
   const ribs = [];
   for (let rx = x + 8; rx < x + w - 4; rx += 8)
@@ -267,6 +313,11 @@ function container(look, x, y, w, h, color) {
   return rect(x, y, w, h, inked(look.c(color), OUTLINE, { rx: 1 })) + ribs.join("");
 }
 
+/**
+ * @param {Look} look
+ * @param {{ w: number, h: number }} options
+ * @param {() => number} random
+ */
 export function drawCustoms(look, { w, h }, random) {
   const g = h;
   const parts = [];
@@ -312,6 +363,10 @@ export function drawCustoms(look, { w, h }, random) {
   return parts.join("");
 }
 
+/**
+ * @param {Look} look
+ * @param {{ w: number, h: number }} options
+ */
 export function drawCourt(look, { w, h }) {
   const g = h;
   const stone = WALL.stone;
@@ -344,6 +399,13 @@ export function drawCourt(look, { w, h }) {
   return parts.join("");
 }
 
+/**
+ * @param {Look} look
+ * @param {number} x
+ * @param {number} ground
+ * @param {number} top
+ * @param {number} w
+ */
 function watchtower(look, x, ground, top, w) {
   return (
     rect(x - w / 2 + 6, top + 40, w - 12, ground - top - 40, inked(look.c(WALL.concrete))) +
@@ -360,6 +422,11 @@ function watchtower(look, x, ground, top, w) {
   );
 }
 
+/**
+ * @param {Look} look
+ * @param {{ w: number, h: number }} options
+ * @param {() => number} random
+ */
 export function drawPrison(look, { w, h }, random) {
   const g = h;
   const parts = [];

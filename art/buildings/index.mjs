@@ -33,6 +33,8 @@ import {
   drawWashhouse,
 } from "./streetShops.mjs";
 
+/** @typedef {import("../looks.mjs").Look} Look */
+
 /** Drawing of each building by stem; each draws into its box in street pixels, standing on the bottom edge. */
 const DRAWINGS = {
   Ghetto: drawGhetto,
@@ -64,7 +66,11 @@ const DRAWINGS = {
   Prison: drawPrison,
 };
 
-/** The drawing of building `index`, in street pixels; lit and dark share the same random windows. */
+/**
+ * The drawing of building `index`, in street pixels; lit and dark share the same random windows.
+ * @param {number} index
+ * @param {Look} look
+ */
 export function buildingDrawing(index, look) {
   const box = buildingBox(index);
   const draw = DRAWINGS[BUILDING_STEMS[index]];
@@ -72,6 +78,10 @@ export function buildingDrawing(index, look) {
   return { box, body: translate(x, 0, draw(look, { w, h }, seededRandom(1000 + index))) };
 }
 
+/**
+ * @param {number} index
+ * @param {boolean} lit
+ */
 export function buildingPicture(index, lit) {
   const { box, body } = buildingDrawing(index, lit ? LIT : DARK);
   return svgDoc(box.width, box.height, body, { view: box.view });

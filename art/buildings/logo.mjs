@@ -6,6 +6,7 @@ import { buildingDrawing } from "./index.mjs";
 
 const LOGO_SIZE = 210;
 
+/** @param {number} index */
 export function buildingLogo(index) {
   const { box, body } = buildingDrawing(index, LIT);
   const c = LOGO_SIZE / 2;

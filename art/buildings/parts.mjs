@@ -5,14 +5,30 @@ import { INK, LIGHT, METAL } from "../palette.mjs";
 import { FINE, inked, OUTLINE, stroke } from "../style.mjs";
 import { circle, path, rect } from "../svg.mjs";
 
-/** A wall block with a lighter band under its top edge. */
+/** @typedef {import("../looks.mjs").Look} Look */
+
+/**
+ * A wall block with a lighter band under its top edge.
+ * @param {Look} look
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ * @param {string} color
+ * @param {{ rx?: number, trim?: boolean }} [options]
+ */
 export function block(look, x, y, w, h, color, { rx = 0, trim = true } = {}) {
   const parts = [rect(x, y, w, h, inked(look.c(color), OUTLINE, { rx }))];
   if (trim && h > 14) parts.push(rect(x + 1.5, y + 1.5, w - 3, 4, { fill: look.c(shade(color, 0.18)) }));
   return parts.join("");
 }
 
-/** A grid of windows; `random` decides which are lit, so a street never looks stamped out. */
+/**
+ * A grid of windows; `random` decides which are lit, so a street never looks stamped out.
+ * @param {Look} look
+ * @param {() => number} random
+ * @param {{ x: number, y: number, cols: number, rows: number, w: number, h: number, gapX: number, gapY: number, lit?: number, color?: string, rx?: number, sill?: boolean }} options
+ */
 export function windows(
   look,
   random,
@@ -35,7 +51,16 @@ export function windows(
   return parts.join("");
 }
 
-/** A door with its frame; `lamp` adds a warm light above it. */
+/**
+ * A door with its frame; `lamp` adds a warm light above it.
+ * @param {Look} look
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ * @param {string} color
+ * @param {{ lamp?: boolean, glass?: boolean }} [options]
+ */
 export function door(look, x, y, w, h, color, { lamp = false, glass = false } = {}) {
   const parts = [rect(x, y, w, h, inked(look.c(color), OUTLINE, { rx: 1.5 }))];
   if (glass)
@@ -48,7 +73,15 @@ export function door(look, x, y, w, h, color, { lamp = false, glass = false } = 
   return parts.join("");
 }
 
-/** A striped shop awning hanging from (x, y). */
+/**
+ * A striped shop awning hanging from (x, y).
+ * @param {Look} look
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ * @param {string[]} colors the stripes' colours, in turn
+ */
 export function awning(look, x, y, w, h, colors, stripes = 6) {
   const parts = [];
   const sw = w / stripes;
@@ -70,7 +103,13 @@ export function awning(look, x, y, w, h, colors, stripes = 6) {
   return parts.join("");
 }
 
-/** A glowing neon tube along an SVG path: a soft halo and a bright core when lit, a dead grey tube when dark. */
+/**
+ * A glowing neon tube along an SVG path: a soft halo and a bright core when lit, a dead grey tube when dark.
+ * @param {Look} look
+ * @param {string} d
+ * @param {string} color
+ * @param {number} [width]
+ */
 export function neon(look, d, color, width = 3) {
   if (!look.lit) return path(d, stroke(width, look.c("#6a6478")));
   return (
@@ -80,7 +119,13 @@ export function neon(look, d, color, width = 3) {
   );
 }
 
-/** A row of marquee bulbs. */
+/**
+ * A row of marquee bulbs.
+ * @param {Look} look
+ * @param {number[][]} points
+ * @param {string} [color]
+ * @param {number} [r]
+ */
 export function bulbs(look, points, color = LIGHT.lamp, r = 2.2) {
   return points
     .map(
@@ -91,22 +136,52 @@ export function bulbs(look, points, color = LIGHT.lamp, r = 2.2) {
     .join("");
 }
 
-/** Evenly spaced points from (x1, y) to (x2, y). */
+/**
+ * Evenly spaced points from (x1, y) to (x2, y).
+ * @param {number} x1
+ * @param {number} x2
+ * @param {number} y
+ * @param {number} count
+ */
 export function spaced(x1, x2, y, count) {
   return Array.from({ length: count }, (_, i) => [x1 + ((x2 - x1) * i) / Math.max(1, count - 1), y]);
 }
 
-/** A framed sign board; `content` is drawn on it. */
+/**
+ * A framed sign board; `content` is drawn on it.
+ * @param {Look} look
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ * @param {string} color
+ * @param {string} [content]
+ * @param {{ rx?: number }} [options]
+ */
 export function signBoard(look, x, y, w, h, color, content = "", { rx = 3 } = {}) {
   return rect(x, y, w, h, inked(look.c(color), OUTLINE, { rx })) + content;
 }
 
-/** Flat roof edge: a parapet with a darker cap. */
+/**
+ * Flat roof edge: a parapet with a darker cap.
+ * @param {Look} look
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {string} color
+ */
 export function parapet(look, x, y, w, color) {
   return rect(x - 3, y - 5, w + 6, 7, inked(look.c(shade(color, -0.25)), OUTLINE, { rx: 1 }));
 }
 
-/** A rooftop air-conditioning box. */
+/**
+ * A rooftop air-conditioning box.
+ * @param {Look} look
+ * @param {number} x
+ * @param {number} y
+ * @param {number} [w]
+ * @param {number} [h]
+ */
 export function acUnit(look, x, y, w = 18, h = 12) {
   return (
     rect(x, y - h, w, h, inked(look.c(METAL.steel), FINE, { rx: 1 })) +

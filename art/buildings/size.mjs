@@ -11,6 +11,7 @@ const MAX_DRAWN_WIDTH = 616;
  * and its bottom edge, scaled, lands on the ground line. `view` is that box in street pixels,
  * the units the drawing uses, so outlines look equally bold whatever the building's scale;
  * `drawn` is the part the building itself fills, centred in a slot wider than the view.
+ * @param {number} index
  */
 export function buildingBox(index) {
   const slot = STREET_LAYOUT[index];

@@ -6,7 +6,17 @@ import { FINE, inked, OUTLINE, stroke } from "../style.mjs";
 import { circle, ellipse, line, path, polygon, rect } from "../svg.mjs";
 import { awning, block, bulbs, door, neon, parapet, signBoard, spaced, windows } from "./parts.mjs";
 
-/** Corrugated sheet: a panel with vertical ribs. */
+/** @typedef {import("../looks.mjs").Look} Look */
+
+/**
+ * Corrugated sheet: a panel with vertical ribs.
+ * @param {Look} look
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ * @param {string} color
+ */
 function tin(look, x, y, w, h, color) {
   const ribs = [];
   for (let rx = x + 4; rx < x + w - 1; rx += 5)
@@ -14,6 +24,16 @@ function tin(look, x, y, w, h, color) {
   return rect(x, y, w, h, inked(look.c(color))) + ribs.join("");
 }
 
+/**
+ * @param {Look} look
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ * @param {string} color
+ * @param {string} roofColor
+ * @param {{ bulb?: boolean, window?: boolean }} [options]
+ */
 function shack(look, x, y, w, h, color, roofColor, { bulb = false, window = true } = {}) {
   const parts = [tin(look, x, y, w, h, color)];
   parts.push(
@@ -37,6 +57,10 @@ function shack(look, x, y, w, h, color, roofColor, { bulb = false, window = true
   return parts.join("");
 }
 
+/**
+ * @param {Look} look
+ * @param {{ w: number, h: number }} options
+ */
 export function drawGhetto(look, { w, h }) {
   const g = h;
   const parts = [];
@@ -75,6 +99,11 @@ export function drawGhetto(look, { w, h }) {
   return parts.join("");
 }
 
+/**
+ * @param {Look} look
+ * @param {{ w: number, h: number }} options
+ * @param {() => number} random
+ */
 export function drawWashhouse(look, { w, h }, random) {
   const g = h;
   const wall = WALL.cream;
@@ -109,6 +138,11 @@ export function drawWashhouse(look, { w, h }, random) {
   return parts.join("");
 }
 
+/**
+ * @param {Look} look
+ * @param {{ w: number, h: number }} options
+ * @param {() => number} random
+ */
 export function drawMagazine(look, { w, h }, random) {
   const g = h;
   const wall = WALL.brick;
@@ -135,6 +169,11 @@ export function drawMagazine(look, { w, h }, random) {
   return parts.join("");
 }
 
+/**
+ * @param {Look} look
+ * @param {{ w: number, h: number }} options
+ * @param {() => number} random
+ */
 export function drawBar(look, { w, h }, random) {
   const g = h;
   const wall = WALL.brickDark;
@@ -177,6 +216,10 @@ export function drawBar(look, { w, h }, random) {
   return parts.join("");
 }
 
+/**
+ * @param {Look} look
+ * @param {{ w: number, h: number }} options
+ */
 export function drawClub(look, { w, h }) {
   const g = h;
   const parts = [];
@@ -215,6 +258,10 @@ export function drawClub(look, { w, h }) {
   return parts.join("");
 }
 
+/**
+ * @param {Look} look
+ * @param {{ w: number, h: number }} options
+ */
 export function drawCarwash(look, { w, h }) {
   const g = h;
   const wall = "#3f7fb8";
@@ -248,6 +295,11 @@ export function drawCarwash(look, { w, h }) {
   return parts.join("");
 }
 
+/**
+ * @param {Look} look
+ * @param {{ w: number, h: number }} options
+ * @param {() => number} random
+ */
 export function drawAutorepair(look, { w, h }, random) {
   const g = h;
   const wall = WALL.concrete;

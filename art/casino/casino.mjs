@@ -21,6 +21,14 @@ import {
 } from "../svg.mjs";
 import { fittedLabel } from "../text.mjs";
 
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ * @param {number} step
+ * @param {number} r
+ */
 function marqueeBulbs(x, y, w, h, step, r) {
   const points = [];
   for (let bx = x; bx <= x + w; bx += step) points.push([bx, y], [bx, y + h]);

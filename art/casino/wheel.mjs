@@ -31,18 +31,33 @@ const SLICE_ART = [
   { color: "#2c2838", picture: "nothing" },
 ];
 
-/** A point `r` from the centre, `degrees` clockwise from straight up. */
+/**
+ * A point `r` from the centre, `degrees` clockwise from straight up.
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ * @param {number} degrees
+ */
 function polar(cx, cy, r, degrees) {
   const a = (degrees * Math.PI) / 180;
   return [cx + r * Math.sin(a), cy - r * Math.cos(a)];
 }
 
+/**
+ * @param {number} from
+ * @param {number} to
+ */
 function slicePath(from, to) {
   const [x1, y1] = polar(C, C, FACE, from);
   const [x2, y2] = polar(C, C, FACE, to);
   return `M ${C} ${C} L ${num(x1)} ${num(y1)} A ${FACE} ${FACE} 0 0 1 ${num(x2)} ${num(y2)} Z`;
 }
 
+/**
+ * @param {string} picture a prize's picture name, or the words to write
+ * @param {number} at
+ * @param {number} width
+ */
 function slicePicture(picture, at, width) {
   if (picture === "building") return placeIcon(ICONS.tower(LIT), 0, at, width * 0.9);
   if (picture === "nothing") return placeIcon(ICONS.cross(LIT, "#8a8398"), 0, at, width * 0.55);

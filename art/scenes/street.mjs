@@ -22,6 +22,10 @@ export const BACKGROUND_SIZE = [915, 1372];
 
 const KERB_Y = STREET_GROUND_Y + 36;
 
+/**
+ * @param {() => number} random
+ * @param {{ base: number, top: number, color: string, windowColor: string, windowShare: number, minW: number, maxW: number }} row
+ */
 function skyline(random, { base, top, color, windowColor, windowShare, minW, maxW }) {
   const parts = [];
   let x = -10;
@@ -40,6 +44,10 @@ function skyline(random, { base, top, color, windowColor, windowShare, minW, max
   return parts.join("");
 }
 
+/**
+ * @param {() => number} random
+ * @param {number} count
+ */
 function stars(random, count) {
   const parts = [];
   for (let i = 0; i < count; i++) {
@@ -71,6 +79,10 @@ function pavement() {
   return parts.join("");
 }
 
+/**
+ * @param {() => number} random
+ * @param {boolean} glow
+ */
 function road(random, glow) {
   const top = KERB_Y + 11;
   const parts = [rect(0, top, SCREEN[0], SCREEN[1] - top, { fill: "url(#asphalt)" })];
@@ -128,6 +140,7 @@ function bonusBurst() {
 /** The street at night; `bonus` bathes it in the hot light of a running combo. */
 export function streetBackground({ bonus = false } = {}) {
   const random = seededRandom(bonus ? 77 : 76);
+  /** @param {string} color */
   const tint = (color) => (bonus ? mix(color, "#ff4f7a", 0.35) : color);
   const defs = [
     linearGradient("sky", [

@@ -14,6 +14,7 @@ export const LOOP_SAMPLES = Math.round(STEP * STEPS_PER_BAR * BARS);
 /** Every second sixteenth comes late, for the lazy swing of the groove. */
 const SWING = 0.14 * STEP;
 
+/** @type {(bar: number, step: number) => number} */
 const at = (bar, step) => bar * STEPS_PER_BAR * STEP + step * STEP + (step % 2 === 1 ? SWING : 0);
 
 // Am7, Fmaj7, Dm7, E7: each chord in semitones from A4, with the bass root.
@@ -67,6 +68,7 @@ function kick() {
   });
 }
 
+/** @param {() => number} random */
 function snare(random) {
   const crisp = biquad("bandpass", 2400, 0.7);
   const body = biquad("lowpass", 5200);
@@ -77,12 +79,21 @@ function snare(random) {
   });
 }
 
+/**
+ * @param {() => number} random
+ * @param {number} seconds
+ */
 function hat(random, seconds) {
   const hiss = biquad("highpass", 7500, 0.8);
   return voice(seconds, (t) => hiss(random() * 2 - 1) * Math.exp(-t / (seconds / 5)));
 }
 
-/** A soft electric piano: two-operator FM with a decaying brightness. */
+/**
+ * A soft electric piano: two-operator FM with a decaying brightness.
+ * @param {number} semitones
+ * @param {number} seconds
+ * @param {number} detune
+ */
 function keys(semitones, seconds, detune) {
   const hz = noteHz(semitones) * detune;
   return voice(seconds, (t) => {
@@ -93,7 +104,11 @@ function keys(semitones, seconds, detune) {
   });
 }
 
-/** The bass: a filtered buzz whose overtones carry the line where a small speaker has no low end. */
+/**
+ * The bass: a filtered buzz whose overtones carry the line where a small speaker has no low end.
+ * @param {number} semitones
+ * @param {number} seconds
+ */
 function bass(semitones, seconds) {
   const hz = noteHz(semitones);
   const warm = biquad("lowpass", 1100);
@@ -105,6 +120,7 @@ function bass(semitones, seconds) {
   });
 }
 
+/** @param {number} semitones */
 function bell(semitones) {
   const hz = noteHz(semitones);
   return voice(0.7, (t) => {
@@ -118,6 +134,7 @@ export function beatSamples() {
   const random = seededRandom(90);
   const left = new Float32Array(LOOP_SAMPLES);
   const right = new Float32Array(LOOP_SAMPLES);
+  /** @type {(sound: Float32Array, start: number, gain: number, pan?: number) => void} */
   const both = (sound, start, gain, pan = 0) => {
     mixCircular(left, sound, start, gain * (1 - pan));
     mixCircular(right, sound, start, gain * (1 + pan));

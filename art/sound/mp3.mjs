@@ -14,6 +14,7 @@ const MAX_TRIM = 4095;
 /** Context fed around a loop on either side. */
 const LOOP_CONTEXT = FRAME_SAMPLES;
 
+/** @param {Float32Array} channel */
 function toInt16(channel) {
   const out = new Int16Array(channel.length);
   for (let i = 0; i < channel.length; i++) {
@@ -22,6 +23,10 @@ function toInt16(channel) {
   return out;
 }
 
+/**
+ * @param {Float32Array[]} channels
+ * @param {number} kbps
+ */
 function encodeFrames(channels, kbps) {
   const encoder = new Mp3Encoder(channels.length, SAMPLE_RATE, kbps);
   const pcm = channels.map(toInt16);
@@ -44,7 +49,10 @@ function encodeFrames(channels, kbps) {
 const BITRATES = [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320];
 const SAMPLE_RATES = [44100, 48000, 32000];
 
-/** Byte offsets of the MPEG-1 Layer III frames of an encoder's output. */
+/**
+ * Byte offsets of the MPEG-1 Layer III frames of an encoder's output.
+ * @param {Uint8Array} bytes
+ */
 function frameOffsets(bytes) {
   const offsets = [];
   let at = 0;
@@ -62,7 +70,11 @@ function frameOffsets(bytes) {
   return offsets;
 }
 
-/** CRC-16 as LAME computes it for its tag (polynomial 0x8005, reflected). */
+/**
+ * CRC-16 as LAME computes it for its tag (polynomial 0x8005, reflected).
+ * @param {Uint8Array} bytes
+ * @param {number} end
+ */
 function crc16(bytes, end) {
   let crc = 0;
   for (let i = 0; i < end; i++) {
@@ -72,6 +84,10 @@ function crc16(bytes, end) {
   return crc;
 }
 
+/**
+ * @param {Uint8Array} firstHeader
+ * @param {{ frames: number, audioBytes: number, delay: number, padding: number, mono: boolean, kbps: number }} info
+ */
 function infoFrame(firstHeader, { frames, audioBytes, delay, padding, mono, kbps }) {
   const rate = SAMPLE_RATES[(firstHeader[2] >> 2) & 3];
   const size = Math.floor((144 * kbps * 1000) / rate);
@@ -105,6 +121,10 @@ function infoFrame(firstHeader, { frames, audioBytes, delay, padding, mono, kbps
   return frame;
 }
 
+/**
+ * @param {Uint8Array} encoded
+ * @param {{ samples: number, skippedBefore: number, channels: number, kbps: number }} info
+ */
 function withInfoFrame(encoded, { samples, skippedBefore, channels, kbps }) {
   const offsets = frameOffsets(encoded);
   const delay = ENCODER_DELAY + skippedBefore;
@@ -126,7 +146,11 @@ function withInfoFrame(encoded, { samples, skippedBefore, channels, kbps }) {
   return file;
 }
 
-/** A one-shot sound: decodes to exactly its samples. */
+/**
+ * A one-shot sound: decodes to exactly its samples.
+ * @param {Float32Array[]} channels
+ * @param {{ kbps?: number }} [options]
+ */
 export function encodeSound(channels, { kbps = 96 } = {}) {
   const samples = channels[0].length;
   return withInfoFrame(encodeFrames(channels, kbps), {
@@ -137,7 +161,11 @@ export function encodeSound(channels, { kbps = 96 } = {}) {
   });
 }
 
-/** A loop: decodes to exactly one round, and its last sample runs on into its first. */
+/**
+ * A loop: decodes to exactly one round, and its last sample runs on into its first.
+ * @param {Float32Array[]} channels
+ * @param {{ kbps?: number }} [options]
+ */
 export function encodeLoop(channels, { kbps = 128 } = {}) {
   const samples = channels[0].length;
   const wrapped = channels.map((channel) => {

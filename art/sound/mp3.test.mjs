@@ -3,10 +3,15 @@ import { encodeLoop, encodeSound, SAMPLE_RATE } from "./mp3.mjs";
 
 const FRAME_SAMPLES = 1152;
 
-/** Reads the Info frame the way a decoder does: frame count, encoder delay and end padding. */
+/**
+ * Reads the Info frame the way a decoder does: frame count, encoder delay and end padding.
+ * @param {Uint8Array} bytes
+ * @param {number} channels
+ */
 function readInfo(bytes, channels) {
   const at = 4 + (channels === 1 ? 17 : 32);
-  const text = (from, length) => String.fromCharCode(...bytes.subarray(from, from + length));
+  const text = (/** @type {number} */ from, /** @type {number} */ length) =>
+    String.fromCharCode(...bytes.subarray(from, from + length));
   const view = new DataView(bytes.buffer, bytes.byteOffset);
   const lame = at + 120;
   const trim = (bytes[lame + 21] << 16) | (bytes[lame + 22] << 8) | bytes[lame + 23];
@@ -20,7 +25,11 @@ function readInfo(bytes, channels) {
   };
 }
 
-/** Counts the audio frames after the Info frame by walking their headers. */
+/**
+ * Counts the audio frames after the Info frame by walking their headers.
+ * @param {Uint8Array} bytes
+ * @param {number} from
+ */
 function countFrames(bytes, from) {
   let frames = 0;
   let at = from;
@@ -34,7 +43,7 @@ function countFrames(bytes, from) {
   return frames;
 }
 
-const tone = (seconds) => {
+const tone = (/** @type {number} */ seconds) => {
   const samples = new Float32Array(Math.round(seconds * SAMPLE_RATE));
   for (let i = 0; i < samples.length; i++) samples[i] = 0.5 * Math.sin((2 * Math.PI * 440 * i) / SAMPLE_RATE);
   return samples;

@@ -1,12 +1,20 @@
 // Building blocks of the game's synthesised sounds. Everything is seeded, so two runs give the same bytes.
 import { SAMPLE_RATE } from "./mp3.mjs";
 
-/** Frequency of a note counted in semitones from A4 (440 Hz). */
+/**
+ * Frequency of a note counted in semitones from A4 (440 Hz).
+ * @param {number} semitonesFromA4
+ */
 export function noteHz(semitonesFromA4) {
   return 440 * 2 ** (semitonesFromA4 / 12);
 }
 
-/** A two-pole filter (the usual audio-cookbook low-, high- and band-pass). */
+/**
+ * A two-pole filter (the usual audio-cookbook low-, high- and band-pass).
+ * @param {"lowpass" | "highpass" | "bandpass"} type
+ * @param {number} hz
+ * @returns {(x: number) => number}
+ */
 export function biquad(type, hz, q = Math.SQRT1_2) {
   const w = (2 * Math.PI * hz) / SAMPLE_RATE;
   const alpha = Math.sin(w) / (2 * q);
@@ -34,14 +42,23 @@ export function biquad(type, hz, q = Math.SQRT1_2) {
   };
 }
 
-/** A sound of `seconds`, each sample given by `at(t, i)` with t in seconds. */
+/**
+ * A sound of `seconds`, each sample given by `at(t, i)` with t in seconds.
+ * @param {number} seconds
+ * @param {(t: number, i: number) => number} at
+ */
 export function voice(seconds, at) {
   const out = new Float32Array(Math.round(seconds * SAMPLE_RATE));
   for (let i = 0; i < out.length; i++) out[i] = at(i / SAMPLE_RATE, i);
   return out;
 }
 
-/** Adds `sound` into `track` from sample `start`, running past the end back to the start. */
+/**
+ * Adds `sound` into `track` from sample `start`, running past the end back to the start.
+ * @param {Float32Array} track
+ * @param {Float32Array} sound
+ * @param {number} start
+ */
 export function mixCircular(track, sound, start, gain = 1) {
   const length = track.length;
   let at = ((Math.round(start) % length) + length) % length;
@@ -54,6 +71,7 @@ export function mixCircular(track, sound, start, gain = 1) {
 /**
  * Cuts the rumble below what any speaker plays, saturates gently, then scales so the loudest sample
  * sits at `peak`. The filter runs over the loop twice, so its state at the start is the one the end leaves.
+ * @param {Float32Array[]} channels
  */
 export function master(channels, peak = 0.89) {
   let loudest = 0;

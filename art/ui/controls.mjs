@@ -51,6 +51,12 @@ export function tapButton() {
   );
 }
 
+/**
+ * @param {number} size
+ * @param {string} color
+ * @param {string} icon
+ * @param {number} [iconSize]
+ */
 function symbolButton(size, color, icon, iconSize = 0.55) {
   return svgDoc(size, size, [
     roundButton(size, color, { line: size * 0.04 }),
@@ -112,7 +118,10 @@ export function freeRespectButton() {
   ]);
 }
 
-/** A curved arrow pointing down and inwards; `left` is the mirror, for the left side of the screen. */
+/**
+ * A curved arrow pointing down and inwards; `left` is the mirror, for the left side of the screen.
+ * @param {boolean} left
+ */
 export function curvedArrow(left) {
   const size = 110;
   const d = "M 96 12 Q 70 70 30 84 M 22 66 L 28 88 L 52 94";

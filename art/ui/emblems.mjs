@@ -187,6 +187,7 @@ export function artifactBadge() {
 export function logo() {
   const [w, h] = [760, 520];
   const c = w / 2;
+  /** @param {number} turn */
   const bat = (turn) =>
     el("g", { transform: `rotate(${turn} ${c} 270)` }, [
       path(`M ${c - 14} 460 L ${c - 26} 100 Q ${c} 60 ${c + 26} 100 L ${c + 14} 460 Z`, {
@@ -285,7 +286,10 @@ export function airplane() {
   ]);
 }
 
-/** The home-screen icon: the gold star and fist on the night colour, kept inside the safe circle of masked icons. */
+/**
+ * The home-screen icon: the gold star and fist on the night colour, kept inside the safe circle of masked icons.
+ * @param {number} size
+ */
 export function appIcon(size) {
   const c = 256;
   const defs = [

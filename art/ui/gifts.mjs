@@ -7,9 +7,20 @@ import { INK, LIGHT, METAL, UI } from "../palette.mjs";
 import { circle, group, path, polygon, rect, starPoints, svgDoc } from "../svg.mjs";
 import { fittedLabel } from "../text.mjs";
 
+/** @typedef {import("../looks.mjs").Look} Look */
+
 const SIZE = 200;
 const C = SIZE / 2;
 
+/**
+ * @param {Look} look
+ * @param {string} content
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} width
+ * @param {number} height
+ * @param {string} [fill]
+ */
 function number(look, content, cx, cy, width, height, fill = "#ffffff") {
   return fittedLabel(
     content,
@@ -19,7 +30,10 @@ function number(look, content, cx, cy, width, height, fill = "#ffffff") {
   );
 }
 
-/** What each day's gift shows, drawn round the centre of the gift. */
+/**
+ * What each day's gift shows, drawn round the centre of the gift.
+ * @type {((look: Look) => string)[]}
+ */
 const PRIZES = [
   (look) => placeIcon(ICONS.respect(look), C, C + 6, 92),
   (look) =>
@@ -66,6 +80,10 @@ const PRIZES = [
   (look) => placeIcon(ICONS.tower(look), C, C + 2, 110),
 ];
 
+/**
+ * @param {number} index the day, from 0
+ * @param {boolean} received
+ */
 export function giftPicture(index, received) {
   const look = received ? LIT : DARK;
   const ring = received ? METAL.gold : "#5a5468";

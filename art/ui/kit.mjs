@@ -6,7 +6,13 @@ import { INK, METAL, UI } from "../palette.mjs";
 import { circle, el, group, rect } from "../svg.mjs";
 import { fittedLabel } from "../text.mjs";
 
-/** A pill-shaped push button filling `w` × `h`; `line` is the outline width in its own pixels. */
+/**
+ * A pill-shaped push button filling `w` × `h`; `line` is the outline width in its own pixels.
+ * @param {number} w
+ * @param {number} h
+ * @param {string} color
+ * @param {{ line?: number, radius?: number }} [options]
+ */
 export function pill(w, h, color, { line = 4, radius = h * 0.32 } = {}) {
   const lip = Math.max(3, h * 0.08);
   const x = line / 2;
@@ -24,13 +30,23 @@ export function pill(w, h, color, { line = 4, radius = h * 0.32 } = {}) {
   ].join("");
 }
 
-/** The face of a pill button: where its label and icon go. */
+/**
+ * The face of a pill button: where its label and icon go.
+ * @param {number} w
+ * @param {number} h
+ * @param {{ line?: number }} [options]
+ */
 export function pillFace(w, h, { line = 4 } = {}) {
   const lip = Math.max(3, h * 0.08);
   return { x: line * 2, y: line * 1.5, w: w - line * 4, h: h - lip - line * 3.2 };
 }
 
-/** A round push button of diameter `size`. */
+/**
+ * A round push button of diameter `size`.
+ * @param {number} size
+ * @param {string} color
+ * @param {{ line?: number }} [options]
+ */
 export function roundButton(size, color, { line = 6 } = {}) {
   const c = size / 2;
   const lip = size * 0.05;
@@ -42,7 +58,12 @@ export function roundButton(size, color, { line = 6 } = {}) {
   ].join("");
 }
 
-/** A word on a button face, as large as fits; white with a dark rim so it reads on any colour. */
+/**
+ * A word on a button face, as large as fits; white with a dark rim so it reads on any colour.
+ * @param {string} word
+ * @param {{ x: number, y: number, w: number, h: number }} face
+ * @param {{ line?: number, maxSize?: number, fill?: string }} [options]
+ */
 export function buttonWord(word, face, { line = 4, maxSize = 200, fill = UI.text } = {}) {
   return fittedLabel(
     word,
@@ -52,7 +73,12 @@ export function buttonWord(word, face, { line = 4, maxSize = 200, fill = UI.text
   );
 }
 
-/** A dark dialog panel with a gold frame and rivets at the corners. */
+/**
+ * A dark dialog panel with a gold frame and rivets at the corners.
+ * @param {number} w
+ * @param {number} h
+ * @param {{ line?: number, radius?: number, fill?: string }} [options]
+ */
 export function panel(w, h, { line = 6, radius = 28, fill = UI.panel } = {}) {
   const inset = line * 2.2;
   const rivets = [

@@ -90,6 +90,7 @@ export function tutorialPanel() {
 /** The menu board: a tall panel with a gold crown at the top and the city skyline at the bottom. */
 export function menuPanel() {
   const [w, h] = [820, 910];
+  /** @type {string[]} */
   const skyline = [];
   let x = 60;
   const heights = [90, 140, 70, 170, 110, 60, 150, 100, 130, 80];

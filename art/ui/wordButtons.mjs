@@ -9,15 +9,28 @@ import { fitText, fittedLabel } from "../text.mjs";
 import { BUTTON_WORDS, LANGUAGE_NAMES } from "../words/buttonWords.mjs";
 import { buttonWord, pill, pillFace } from "./kit.mjs";
 
-/** Where the word goes on a button: the face, less the icon's place at its left. */
+/**
+ * Where the word goes on a button: the face, less the icon's place at its left.
+ * @param {number} w
+ * @param {number} h
+ * @param {{ icon?: string | null, line: number, iconScale?: number }} options
+ */
 function wordArea(w, h, { icon, line, iconScale }) {
   const face = pillFace(w, h, { line });
-  const iconSize = icon ? face.h * iconScale : 0;
+  // A spec with an icon always gives its scale.
+  const iconSize = icon ? face.h * /** @type {number} */ (iconScale) : 0;
   const left = icon ? iconSize * 1.15 : 0;
   return { face, iconSize, word: { ...face, x: face.x + left + line, w: face.w - left - line * 2 } };
 }
 
-/** A pill button with an optional icon at its left and the word filling the rest of the face. */
+/**
+ * A pill button with an optional icon at its left and the word filling the rest of the face.
+ * @param {number} w
+ * @param {number} h
+ * @param {string} color
+ * @param {string} word
+ * @param {{ icon?: string | null, line?: number, size: number, iconScale?: number }} options
+ */
 function wordButton(w, h, color, word, { icon = null, line = 4, size, iconScale = 0.6 }) {
   const { face, iconSize, word: area } = wordArea(w, h, { icon, line, iconScale });
   const parts = [pill(w, h, color, { line })];
@@ -27,8 +40,15 @@ function wordButton(w, h, color, word, { icon = null, line = 4, size, iconScale 
 }
 
 /**
+ * @typedef {{ group: string, size: number[], color: string, word: (language: string) => string,
+ *   line: number, maxSize: number, icon?: string, iconScale?: number }} ButtonSpec
+ */
+
+/**
  * The text size of a group of buttons in one language: the largest at which every word of the
  * group fits its button, so buttons side by side letter alike.
+ * @param {ButtonSpec[]} specs
+ * @param {string} language
  */
 function groupSize(specs, language) {
   return Math.min(
@@ -47,6 +67,10 @@ function groupSize(specs, language) {
   );
 }
 
+/**
+ * @param {string} key
+ * @returns {(language: string) => string}
+ */
 const words = (key) => (language) => BUTTON_WORDS[key][language];
 
 /** Buttons by key: size, colour, icon, where the word comes from, and the group that shares a text size. */
@@ -70,6 +94,7 @@ function buttonSpecs() {
     maxSize: 56,
     iconScale: 0.66,
   };
+  /** @type {Record<string, ButtonSpec>} */
   const specs = {
     btnShop: { ...nav, color: UI.red, word: words("btnShop"), icon: ICONS.fist(LIT) },
     btnArtefacts: { ...nav, color: UI.purple, word: words("btnArtefacts"), icon: ICONS.gem(LIT) },
@@ -105,14 +130,17 @@ function buttonSpecs() {
 
 export function wordButtonPainters() {
   const specs = buttonSpecs();
+  /** @type {Record<string, ButtonSpec[]>} */
   const groups = {};
   for (const spec of Object.values(specs)) {
     groups[spec.group] = [...(groups[spec.group] ?? []), spec];
   }
+  /** @type {Record<string, import("../registry.mjs").PicturePainter>} */
   const painters = {};
   for (const [key, spec] of Object.entries(specs)) {
     painters[key] = {
       kind: "png",
+      /** @param {string} language */
       draw: (language) =>
         wordButton(spec.size[0], spec.size[1], spec.color, spec.word(language), {
           ...spec,
@@ -123,7 +151,10 @@ export function wordButtonPainters() {
   return painters;
 }
 
-/** The language buttons of the menu show each language's own name, the same in every folder. */
+/**
+ * The language buttons of the menu show each language's own name, the same in every folder.
+ * @param {string} key
+ */
 export function languageButton(key) {
   const { code, name } = LANGUAGE_NAMES[key];
   const [w, h] = [700, 110];
@@ -147,7 +178,10 @@ export function languageButton(key) {
   ]);
 }
 
-/** The word for respect that rises from the tap bursts: gold letters with a dark rim. */
+/**
+ * The word for respect that rises from the tap bursts: gold letters with a dark rim.
+ * @param {string} language
+ */
 export function respectTitle(language) {
   const [w, h] = [280, 84];
   const defs = linearGradient("gold", [

@@ -1,5 +1,6 @@
 // The words on the buttons of each language. The buildings-shop, recruit and capture buttons use the
 // exact words the tutorial texts of that language tell the player to press.
+/** @type {Record<string, Record<string, string>>} */
 export const BUTTON_WORDS = {
   btnShop: { ru: "Банда", en: "Gang", es: "Gang", pr: "Gang" },
   btnBanditGrab: { ru: "Завербовать", en: "Recruit", es: "Recluta", pr: "Recruit" },
@@ -18,6 +19,7 @@ export const BUTTON_WORDS = {
 };
 
 /** Each language's own name, for the language buttons that look the same in every language. */
+/** @type {Record<string, { code: string, name: string }>} */
 export const LANGUAGE_NAMES = {
   btnLanguageEng: { code: "EN", name: "English" },
   btnLanguagePort: { code: "PT", name: "Português" },
