@@ -11,7 +11,7 @@ import { LoggingAds } from "./platform/ads";
 import { BrowserBackButton } from "./platform/backButton";
 import { browserClock } from "./platform/clock";
 import { DomServiceOverlay } from "./platform/domOverlay";
-import { IndexedDbGamesRecords } from "./platform/gamesRecords";
+import { browserGamesRecords } from "./platform/gamesRecords";
 import { browserLanguageTag } from "./platform/languageTag";
 import { LocalGames } from "./platform/localGames";
 import { consoleLog } from "./platform/log";
@@ -20,6 +20,7 @@ import { browserRandom } from "./platform/random";
 import { browserSaveLock } from "./platform/saveLock";
 import { readSettings } from "./platform/settings";
 import { OwnedStore, openBrowserStore } from "./platform/store";
+import { UnavailableGames } from "./platform/unavailableGames";
 import { createPlayerState } from "./state/playerState";
 import { SaveStore } from "./state/saveStore";
 import { nullView } from "./state/view";
@@ -41,6 +42,8 @@ async function main(): Promise<void> {
   // The notices speak the stored language, or the system's before the first start has stored one.
   const noticeLanguage = languageOf(opened.store.getItem("language") ?? codeForTag(browserLanguageTag()));
 
+  // Back must never leave the page, also while the notice that the game is open elsewhere is up.
+  const backButton = new BrowserBackButton();
   // Nothing reads or writes the save until this instance owns it.
   const lock = browserSaveLock();
   if (!(await lock.acquire())) {
@@ -53,18 +56,19 @@ async function main(): Promise<void> {
 
   const screens = new ScreenManager();
   const settings = readSettings(import.meta.env, log);
-  const backButton = new BrowserBackButton();
   const state = createPlayerState(
     browserClock.now(),
     { buildings: BUILDINGS, artifacts: ARTIFACTS },
     enTables,
   );
-  const games = new LocalGames(
-    new IndexedDbGamesRecords(),
-    new DomServiceOverlay(backButton),
-    () => languageOf(state.language),
-    settings,
-  );
+  const overlay = new DomServiceOverlay(backButton);
+  const gamesLanguage = () => languageOf(state.language);
+  const gamesRecords = browserGamesRecords();
+  if (gamesRecords === undefined)
+    log.warn("games: this browser gives no IndexedDB; the service is unavailable");
+  const games = gamesRecords
+    ? new LocalGames(gamesRecords, overlay, gamesLanguage, settings)
+    : new UnavailableGames(overlay, gamesLanguage);
   const context: GameContext = {
     state,
     ports: {
@@ -103,6 +107,8 @@ async function main(): Promise<void> {
     owned.owning = false;
     game.loop.sleep();
     game.sound.pauseAll();
+    // The game under the notice is asleep: Back must not move it.
+    backButton.intercept(() => {});
     void showLockNotice(noticeLanguage).then(async () => {
       await lock.takeOver();
       window.location.reload();

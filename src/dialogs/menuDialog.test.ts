@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { GameContext } from "../frame/gameContext";
+import { GameModal } from "../modal/gameModal";
 import { adsChecker } from "../rewards/adOffers";
 import { makeDialogContext } from "./fakeDialogContext";
-import { createMenuModal, destroyMenuModals, showMenuModal } from "./menuDialog";
+import { createMenuModal, showMenuModal } from "./menuDialog";
 
 const MENU_BUTTONS = [
   "btnMenuMusic",
@@ -155,11 +156,14 @@ describe("the free-respect offer", () => {
 });
 
 describe("a later press of the settings control", () => {
-  it("destroys the menu of the press before, which a new manager could not reach", () => {
-    const { context, renderer, menu } = openMenu();
-    menu()?.pressItem("btnCancel");
-    destroyMenuModals(context);
-    expect(renderer.built.filter((layer) => !layer.destroyed).map((layer) => layer.dialog.type)).toEqual([]);
-    expect([...context.reg.modals.keys()]).toEqual([]);
+  it("leaves one menu and one language choice built, however often the menu is opened", () => {
+    const setup = openMenu();
+    for (let press = 0; press < 3; press++) {
+      setup.menu()?.pressItem("btnCancel");
+      setup.context.reg.modal = new GameModal(setup.context.reg, setup.renderer, setup.ports.log);
+      openMenu(setup);
+    }
+    const left = setup.renderer.built.filter((layer) => !layer.destroyed).map((layer) => layer.dialog.type);
+    expect(left).toEqual(["modalMenu", "modalLanguage"]);
   });
 });

@@ -47,13 +47,3 @@ export function createMenuModal(context: GameContext, changeLanguage: ChangeLang
 export function showMenuModal(context: GameContext): void {
   showDialog(context, MODAL_MENU);
 }
-
-/**
- * The menu of an earlier press, which a new manager could no longer reach: it is hidden by the time
- * the settings control can be pressed again, so it goes rather than piling up on the screen.
- */
-export function destroyMenuModals(context: GameContext): void {
-  for (const type of [MODAL_MENU, LANGUAGE_DIALOG.type]) {
-    if (context.reg.modals.has(type)) currentModal(context).destroyModal(type);
-  }
-}

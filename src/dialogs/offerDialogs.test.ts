@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { GameModal } from "../modal/gameModal";
 import { makeDialogContext } from "./fakeDialogContext";
 import {
   createOffer1Modal,
@@ -91,5 +92,16 @@ describe("the casino's offer", () => {
     setup.renderer.shown("modalOffer1")?.pressItem("no");
     expect(setup.renderer.shownTypes()).toEqual([]);
     expect(setup.state.timeTonextAdd).toBe(0);
+  });
+
+  it("is built once more on each press of the casino's band, the declined ones going", () => {
+    const setup = makeDialogContext();
+    for (let press = 0; press < 4; press++) {
+      setup.context.reg.modal = new GameModal(setup.context.reg, setup.renderer, setup.ports.log);
+      createOffer1Modal(setup.context);
+      showOffer1Modal(setup.context);
+      setup.renderer.shown("modalOffer1")?.pressItem("no");
+    }
+    expect(setup.renderer.built.filter((layer) => !layer.destroyed)).toHaveLength(1);
   });
 });

@@ -11,6 +11,7 @@ import type { GameContext } from "./gameContext";
 import { LoadScene } from "./loadScene";
 import { scaleConfig } from "./scaling";
 import type { ScreenManager } from "./screenManager";
+import { backToMain } from "./systemBack";
 
 export interface GameSetup {
   context: GameContext;
@@ -48,15 +49,6 @@ export function createGame(setup: GameSetup): Phaser.Game {
     game.scene.add(key, scene, key === "boot");
   }
 
-  setup.backButton.onBack(() => {
-    // Until the loading screen has finished, the main screen would have nothing to draw with.
-    const active = screens.activeKey();
-    if (active === undefined || active === "boot" || active === "load") return;
-    try {
-      screens.start("play");
-    } catch {
-      // The back button never reports anything.
-    }
-  });
+  setup.backButton.onBack(() => backToMain(screens));
   return game;
 }

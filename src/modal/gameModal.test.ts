@@ -95,6 +95,19 @@ describe("building and the registry", () => {
     expect(log.lines).toContain('warn: modal: no dialog of type "old"');
   });
 
+  it("destroys the hidden dialogs of the registry a new manager empties, and leaves a shown one up", () => {
+    const { holder, renderer, log, modal: first } = setUp();
+    first.createModal({ ...notice(), type: "hidden" });
+    first.createModal({ ...notice(), type: "shown" });
+    first.showModal("shown");
+    new GameModal(holder, renderer, log);
+    expect(renderer.built.map(({ destroyed, visible }) => ({ destroyed, visible }))).toEqual([
+      { destroyed: true, visible: false },
+      { destroyed: false, visible: true },
+    ]);
+    expect([...holder.modals.keys()]).toEqual([]);
+  });
+
   it("destroys a dialog and forgets its type", () => {
     const { modal, renderer, holder } = setUp();
     modal.createModal(notice());

@@ -14,6 +14,9 @@ export class GameModal {
     private readonly renderer: ModalRenderer,
     private readonly log: Log,
   ) {
+    // The registry's dialogs can no longer be reached once it is emptied: a hidden one would stay
+    // hidden for the rest of the screen, so it goes. A shown one stays up until its screen ends.
+    for (const layer of holder.modals.values()) if (!layer.visible) layer.destroy();
     holder.modals = new Map();
   }
 

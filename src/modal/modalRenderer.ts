@@ -6,6 +6,8 @@ export interface ModalLayer {
   /** Raises the dialog above everything else on the screen and makes it visible. */
   show(): void;
   hide(): void;
+  /** Whether the dialog is shown. */
+  readonly visible: boolean;
   /** Destroys the dialog with all its objects. */
   destroy(): void;
   /** The child at `index`, counted from the bottom, layers first. */

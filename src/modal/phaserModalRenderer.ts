@@ -71,6 +71,10 @@ class PhaserModalLayer implements ModalLayer {
     this.container.setVisible(false);
   }
 
+  get visible(): boolean {
+    return this.container.visible;
+  }
+
   destroy(): void {
     this.container.destroy();
   }

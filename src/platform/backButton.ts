@@ -32,6 +32,15 @@ class BackRouting {
 
 const GUARD_STATE = { streetRespectGuard: true };
 
+/** Browsers may refuse history entries pushed in quick succession; the press still counts. */
+function pushGuard(win: Window): void {
+  try {
+    win.history.pushState(GUARD_STATE, "");
+  } catch {
+    // Refused this once: the next press may leave the page, which is the browser's call.
+  }
+}
+
 /**
  * Keeps a history entry of our own on top, so that Back pops that entry instead of leaving the page,
  * then puts it back for the next press. Escape stands in for Back on a desktop.
@@ -39,9 +48,9 @@ const GUARD_STATE = { streetRespectGuard: true };
 export class BrowserBackButton extends BackRouting implements BackButton {
   constructor(win: Window = window) {
     super();
-    win.history.pushState(GUARD_STATE, "");
+    pushGuard(win);
     win.addEventListener("popstate", () => {
-      win.history.pushState(GUARD_STATE, "");
+      pushGuard(win);
       this.press();
     });
     win.addEventListener("keydown", (event) => {

@@ -39,7 +39,7 @@ const request = <T>(req: IDBRequest<T>): Promise<T> =>
 export class IndexedDbGamesRecords implements GamesRecords {
   private db: Promise<IDBDatabase> | undefined;
 
-  constructor(private readonly factory: IDBFactory = indexedDB) {}
+  constructor(private readonly factory: IDBFactory) {}
 
   async read(): Promise<GamesRecord> {
     const db = await this.open();
@@ -71,4 +71,19 @@ export function sanitise(stored: unknown): GamesRecord {
     best: typeof best === "number" && Number.isFinite(best) ? best : 0,
     unlocked: Array.isArray(unlocked) ? unlocked.filter((id): id is string => typeof id === "string") : [],
   };
+}
+
+/**
+ * The page's IndexedDB, or undefined where there is none: some privacy modes and embedded browsers
+ * leave the property out or make reading it throw.
+ */
+export function browserGamesRecords(
+  scope: { readonly indexedDB?: IDBFactory } = globalThis,
+): GamesRecords | undefined {
+  try {
+    const factory = scope.indexedDB;
+    return factory ? new IndexedDbGamesRecords(factory) : undefined;
+  } catch {
+    return undefined;
+  }
 }

@@ -1,11 +1,28 @@
 import { describe, expect, it } from "vitest";
 import type { GamesHandlers } from "./games";
-import { type GamesRecord, MemoryGamesRecords, sanitise } from "./gamesRecords";
+import {
+  browserGamesRecords,
+  type GamesRecord,
+  type GamesRecords,
+  IndexedDbGamesRecords,
+  MemoryGamesRecords,
+  sanitise,
+} from "./gamesRecords";
 import { LocalGames, type OverlayLine } from "./localGames";
 import { RecordingLog } from "./log";
 import { readSettings } from "./settings";
+import { UnavailableGames } from "./unavailableGames";
 
-function localGames(records = new MemoryGamesRecords()) {
+/** A database that cannot be opened, as in some privacy modes. */
+class UnreadableRecords extends MemoryGamesRecords {
+  override async read(): Promise<GamesRecord> {
+    throw new DOMException("blocked", "InvalidStateError");
+  }
+}
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function localGames(records: GamesRecords = new MemoryGamesRecords()) {
   const shown: { title: string; lines: readonly OverlayLine[] }[] = [];
   const events: string[] = [];
   const settings = readSettings({}, new RecordingLog());
@@ -26,11 +43,24 @@ function localGames(records = new MemoryGamesRecords()) {
 }
 
 describe("the device-local games service", () => {
-  it("signs the player in at once", async () => {
-    const { games, events } = localGames();
-    games.signIn();
-    await Promise.resolve();
-    expect(events).toEqual(["login local You"]);
+  it("signs the player in once its storage answers, and fails the sign-in when it cannot", async () => {
+    const working = localGames();
+    const broken = localGames(new UnreadableRecords());
+    working.games.signIn();
+    broken.games.signIn();
+    await settled();
+    expect(working.events).toEqual(["login local You"]);
+    expect(broken.events).toEqual(["login failed"]);
+  });
+
+  it("says the service is unavailable in a view whose storage cannot be read, and passes the failure on", async () => {
+    const { games, shown } = localGames(new UnreadableRecords());
+    await expect(games.showLeaderboard("x")).rejects.toThrow("blocked");
+    await expect(games.showAchievements()).rejects.toThrow("blocked");
+    expect(shown).toEqual([
+      { title: "Gang rating", lines: [{ text: "The games service is unavailable" }] },
+      { title: "Achievements", lines: [{ text: "The games service is unavailable" }] },
+    ]);
   });
 
   it("keeps the best total, whatever order the scores come in", async () => {
@@ -77,5 +107,49 @@ describe("the device-local games service", () => {
     ],
   ])("reads a stored %j as %j", (stored, record) => {
     expect(sanitise(stored)).toEqual(record);
+  });
+});
+
+describe("the games service without IndexedDB", () => {
+  it.each([
+    ["missing", {}],
+    [
+      "behind a getter that throws",
+      Object.defineProperty({}, "indexedDB", {
+        get() {
+          throw new DOMException("denied", "SecurityError");
+        },
+      }),
+    ],
+  ])("gives no storage when the property is %s", (_how, scope) => {
+    expect(browserGamesRecords(scope)).toBeUndefined();
+  });
+
+  it("gives the database when the page has one", () => {
+    expect(browserGamesRecords({ indexedDB: {} as IDBFactory })).toBeInstanceOf(IndexedDbGamesRecords);
+  });
+
+  it("fails sign-in and unlocks, keeps no score, and says so in both views", async () => {
+    const shown: { title: string; lines: readonly OverlayLine[] }[] = [];
+    const events: string[] = [];
+    const games = new UnavailableGames({ show: (title, lines) => shown.push({ title, lines }) }, () => "es");
+    games.setup({
+      onLoginSucceeded: () => events.push("login"),
+      onLoginFailed: () => events.push("login failed"),
+      onUnlockAchievementSucceeded: () => events.push("unlocked"),
+      onUnlockAchievementFailed: () => events.push("unlock failed"),
+    });
+    games.signIn();
+    games.submitScore();
+    games.unlockAchievement();
+    games.showLeaderboard();
+    games.showAchievements();
+    await settled();
+    expect(events).toEqual(["login failed", "unlock failed"]);
+    const unavailable = [{ text: "El servicio de juegos no está disponible" }];
+    expect(shown).toEqual([
+      { title: "Ranking de bandas", lines: unavailable },
+      { title: "Logros", lines: unavailable },
+    ]);
   });
 });

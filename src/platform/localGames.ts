@@ -4,6 +4,7 @@ import type { LanguageCode } from "../text/tables";
 import type { GamesHandlers, GamesService } from "./games";
 import type { GamesRecord, GamesRecords } from "./gamesRecords";
 import type { Settings } from "./settings";
+import { showUnavailable } from "./unavailableGames";
 
 export interface OverlayLine {
   text: string;
@@ -36,9 +37,13 @@ export class LocalGames implements GamesService {
     this.handlers = handlers;
   }
 
+  /** The player is in once the service's storage answers: a database that cannot be opened fails it. */
   signIn(): void {
     const name = GAMES_TEXTS[this.language()].player;
-    queueMicrotask(() => this.handlers?.onLoginSucceeded("local", name));
+    this.inTurn(() => this.records.read()).then(
+      () => this.handlers?.onLoginSucceeded("local", name),
+      () => this.handlers?.onLoginFailed(),
+    );
   }
 
   submitScore(_leaderboardId: string, score: number): Promise<void> {
@@ -49,7 +54,7 @@ export class LocalGames implements GamesService {
 
   showLeaderboard(_leaderboardId: string): Promise<void> {
     return this.inTurn(async () => {
-      const record = await this.records.read();
+      const record = await this.readForView("leaderboard");
       const texts = GAMES_TEXTS[this.language()];
       this.overlay.show(
         texts.leaderboard,
@@ -61,7 +66,7 @@ export class LocalGames implements GamesService {
 
   showAchievements(): Promise<void> {
     return this.inTurn(async () => {
-      const record = await this.records.read();
+      const record = await this.readForView("achievements");
       const texts = GAMES_TEXTS[this.language()];
       const lines = ACHIEVEMENT_SLOTS.map((slot) => ({
         text: texts.achievementNames[slot],
@@ -78,6 +83,16 @@ export class LocalGames implements GamesService {
       () => this.handlers?.onUnlockAchievementSucceeded(),
       () => this.handlers?.onUnlockAchievementFailed(),
     );
+  }
+
+  /** The record for a view; without it the view says the service is unavailable, and the failure goes on. */
+  private async readForView(view: "leaderboard" | "achievements"): Promise<GamesRecord> {
+    try {
+      return await this.records.read();
+    } catch (error) {
+      showUnavailable(this.overlay, this.language(), view);
+      throw error;
+    }
   }
 
   private update(change: (record: GamesRecord) => void): Promise<void> {

@@ -1,3 +1,4 @@
+import { runInNewContext } from "node:vm";
 import { afterAll, describe, expect, it } from "vitest";
 import { buyBandit } from "../economy/bandits";
 import { updateWorker } from "../economy/tick";
@@ -105,5 +106,34 @@ describe.each<Fault>(["throws", "rejects", "never answers"])("a service that %s"
     }
     await new Promise((settle) => setTimeout(settle, 0));
     expect(game.log.lines.filter((line) => line.startsWith("error"))).toEqual(errors);
+  });
+});
+
+describe("callService with promises not of this realm", () => {
+  it.each([
+    ["a promise from another realm", () => runInNewContext("Promise.reject(new Error('frame gone'))")],
+    [
+      "a thenable that is no promise",
+      () => ({
+        // biome-ignore lint/suspicious/noThenProperty: a promise library's thenable is the case here
+        then: (_resolve: unknown, reject: (error: unknown) => void) => reject(new Error("frame gone")),
+      }),
+    ],
+  ])("logs the failure of %s", async (_kind, call) => {
+    const log = new RecordingLog();
+    callService(log, "showAchievements", call);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(log.lines).toEqual(['error: {"name":"Error","message":"frame gone"}']);
+  });
+
+  it("logs a thenable whose then throws", () => {
+    const log = new RecordingLog();
+    callService(log, "signIn", () => ({
+      // biome-ignore lint/suspicious/noThenProperty: a broken thenable is the case here
+      then() {
+        throw new Error("broken");
+      },
+    }));
+    expect(log.lines).toEqual(['error: {"name":"Error","message":"broken"}']);
   });
 });

@@ -2,9 +2,23 @@ import type { Log } from "../platform/log";
 
 const reported = new WeakMap<Log, Set<string>>();
 
+/**
+ * Errors and promises from another realm (an SDK in a frame) or of a promise library fail
+ * `instanceof` against ours, so both are known by their shape.
+ */
+const isErrorLike = (error: unknown): error is { name: unknown; message: unknown } =>
+  typeof error === "object" && error !== null && "name" in error && "message" in error;
+
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  (typeof value === "object" || typeof value === "function") &&
+  value !== null &&
+  typeof (value as { then?: unknown }).then === "function";
+
 /** JSON text of whatever was thrown, for the log. */
 export const asJson = (error: unknown): string =>
-  JSON.stringify(error instanceof Error ? { name: error.name, message: error.message } : String(error));
+  JSON.stringify(
+    isErrorLike(error) ? { name: String(error.name), message: String(error.message) } : String(error),
+  );
 
 /**
  * Calls an outside service so that nothing it does can stop a game rule: a throw or a rejected
@@ -29,7 +43,7 @@ export function callService(
   };
   try {
     const result = call();
-    if (result instanceof Promise) result.catch(report);
+    if (isThenable(result)) result.then(undefined, report);
   } catch (error) {
     report(error);
   }

@@ -8,6 +8,8 @@ export interface GamesTexts {
   bestGang: string;
   player: string;
   close: string;
+  /** The one line of a view when the service cannot keep anything on this device. */
+  unavailable: string;
   achievementNames: Readonly<Record<AchievementSlot, string>>;
 }
 
@@ -19,6 +21,7 @@ export const GAMES_TEXTS: Readonly<Record<LanguageCode, GamesTexts>> = {
     bestGang: "Лучшая банда: ",
     player: "Ты",
     close: "Нажми, чтобы закрыть",
+    unavailable: "Сервис игр сейчас недоступен",
     achievementNames: {
       achievement_bandits_1: "Первый боец",
       achievement_bandits_100: "Сотня головорезов",
@@ -40,6 +43,7 @@ export const GAMES_TEXTS: Readonly<Record<LanguageCode, GamesTexts>> = {
     bestGang: "Best gang: ",
     player: "You",
     close: "Tap to close",
+    unavailable: "The games service is unavailable",
     achievementNames: {
       achievement_bandits_1: "First soldier",
       achievement_bandits_100: "A hundred thugs",
@@ -61,6 +65,7 @@ export const GAMES_TEXTS: Readonly<Record<LanguageCode, GamesTexts>> = {
     bestGang: "Mejor banda: ",
     player: "Tú",
     close: "Toca para cerrar",
+    unavailable: "El servicio de juegos no está disponible",
     achievementNames: {
       achievement_bandits_1: "Primer soldado",
       achievement_bandits_100: "Cien matones",
@@ -82,6 +87,7 @@ export const GAMES_TEXTS: Readonly<Record<LanguageCode, GamesTexts>> = {
     bestGang: "Melhor gangue: ",
     player: "Você",
     close: "Toque para fechar",
+    unavailable: "O serviço de jogos não está disponível",
     achievementNames: {
       achievement_bandits_1: "Primeiro soldado",
       achievement_bandits_100: "Cem capangas",

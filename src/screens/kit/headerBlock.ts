@@ -1,5 +1,5 @@
 import type Phaser from "phaser";
-import { createMenuModal, destroyMenuModals, showMenuModal } from "../../dialogs/menuDialog";
+import { createMenuModal, showMenuModal } from "../../dialogs/menuDialog";
 import { banditsText, incomeText, respectText, titulText } from "../../economy/headerTexts";
 import { type GameContext, playClick } from "../../frame/gameContext";
 import { changeInterfaceLanguage } from "../../frame/languageChange";
@@ -75,7 +75,6 @@ export function headerView(context: GameContext, header: HeaderBlock): HeaderVie
  * its free-respect button follows the offer cooldown of that moment.
  */
 function clickOnMenu(context: GameContext, scene: Phaser.Scene): void {
-  destroyMenuModals(context);
   openGameModal(context.reg, scene, context.ports.log);
   createMenuModal(context, (code) => changeInterfaceLanguage(context, scene, code));
   showMenuModal(context);

@@ -1,0 +1,49 @@
+import { GAMES_TEXTS } from "../text/gamesTexts";
+import type { LanguageCode } from "../text/tables";
+import type { GamesHandlers, GamesService } from "./games";
+import type { ServiceOverlay } from "./localGames";
+
+/**
+ * The games service where it has nowhere to keep its records: sign-in and unlocks answer failure,
+ * the views say the service is unavailable, and scores go nowhere. The game plays on regardless.
+ */
+export class UnavailableGames implements GamesService {
+  private handlers: GamesHandlers | undefined;
+
+  constructor(
+    private readonly overlay: ServiceOverlay,
+    private readonly language: () => LanguageCode,
+  ) {}
+
+  setup(handlers: GamesHandlers): void {
+    this.handlers = handlers;
+  }
+
+  signIn(): void {
+    queueMicrotask(() => this.handlers?.onLoginFailed());
+  }
+
+  submitScore(): void {}
+
+  showLeaderboard(): void {
+    showUnavailable(this.overlay, this.language(), "leaderboard");
+  }
+
+  showAchievements(): void {
+    showUnavailable(this.overlay, this.language(), "achievements");
+  }
+
+  unlockAchievement(): void {
+    queueMicrotask(() => this.handlers?.onUnlockAchievementFailed());
+  }
+}
+
+/** A view of the service that says only that the service cannot be reached. */
+export function showUnavailable(
+  overlay: ServiceOverlay,
+  language: LanguageCode,
+  view: "leaderboard" | "achievements",
+): void {
+  const texts = GAMES_TEXTS[language];
+  overlay.show(texts[view], [{ text: texts.unavailable }], texts.close);
+}
