@@ -15,6 +15,7 @@ import {
 } from "./harness";
 import { screenshotCanvas } from "./pixels";
 import { ARTIFACTS_BUTTON, BACKDROP, BUILDINGS_BUTTON, FULL_SIZE, LAST_ROW_BUY } from "./points";
+import { clicksHeard, listenToSounds } from "./sounds";
 
 afterAll(closeBrowser);
 
@@ -35,8 +36,13 @@ const NOTICE_OK = { x: 320, y: 590 };
 async function openShop(
   screen: "buildings" | "artifacts",
   stored: Record<string, string>,
+  initScript?: () => void,
 ): Promise<RunningGame> {
-  const game = await openGame({ stored: { ...returningPlayer(), ...stored }, viewport: FULL_SIZE });
+  const game = await openGame({
+    stored: { ...returningPlayer(), ...stored },
+    viewport: FULL_SIZE,
+    ...(initScript ? { initScript } : {}),
+  });
   await waitForScreen(game.page, "play");
   const button = screen === "buildings" ? BUILDINGS_BUTTON : ARTIFACTS_BUTTON;
   await pressAt(game.page, button.x, button.y);
@@ -292,4 +298,27 @@ describe("the artifacts shop", () => {
     expectNoProblems(game);
     await game.close();
   });
+});
+
+describe("a purchase", () => {
+  const PURCHASES: { screen: "buildings" | "artifacts"; stored: Record<string, string>; key: string }[] = [
+    { screen: "buildings", stored: { banditCountFree: "1", banditCountTotal: "1" }, key: "buildings" },
+    { screen: "artifacts", stored: { respectCount: "10000" }, key: "artefacts" },
+  ];
+
+  it.each(PURCHASES)(
+    "in the $screen shop clicks twice: the press, then the purchase",
+    async ({ screen, stored, key }) => {
+      const game = await openShop(screen, stored, listenToSounds);
+      const before = await clicksHeard(game.page);
+      const row = screen === "buildings" ? FIRST_BUILDING_BUY : FIRST_ARTIFACT_BUY;
+      const bought = (await readStore(game.page))[key];
+      await pressAt(game.page, row.x, row.y);
+      await waitForStored(game.page, key, (text) => text !== bought);
+      await game.page.waitForTimeout(300);
+      expect((await clicksHeard(game.page)) - before).toBe(2);
+      expectNoProblems(game);
+      await game.close();
+    },
+  );
 });

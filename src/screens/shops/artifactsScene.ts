@@ -6,7 +6,7 @@ import {
 } from "../../dialogs/shortageDialogs";
 import { ARTIFACTS } from "../../economy/artifactCatalogue";
 import { btnArtifactsClick } from "../../economy/artifacts";
-import type { GameContext } from "../../frame/gameContext";
+import { type GameContext, playClick } from "../../frame/gameContext";
 import { GAME_WIDTH } from "../../state/canvas";
 import type { GameView } from "../../state/view";
 import type { Cullable } from "../kit/cullOffView";
@@ -66,7 +66,11 @@ function artifactShopRender(context: GameContext, scene: Phaser.Scene, top: numb
       top + SHOP_ROW_PITCH * index,
       artifactRowTexts(state, index),
       { buttonKey: spriteBtn, logoKey: artifact.spriteLogo, logoScale: 0.5 },
-      () => btnArtifactsClick(state, ports, spriteBtn),
+      // The purchase clicks on its own, after the press feedback's click.
+      () => {
+        playClick(context);
+        btnArtifactsClick(state, ports, spriteBtn);
+      },
     );
   });
 }

@@ -5,7 +5,7 @@ import { buyBandit } from "../../economy/bandits";
 import { BUILDINGS } from "../../economy/buildingCatalogue";
 import { btnBuildingBuy } from "../../economy/buildings";
 import { tutorialStep3Due } from "../../economy/tutorial";
-import type { GameContext } from "../../frame/gameContext";
+import { type GameContext, playClick } from "../../frame/gameContext";
 import { openGameModal } from "../../modal/openGameModal";
 import { GAME_WIDTH } from "../../state/canvas";
 import type { GameView } from "../../state/view";
@@ -89,7 +89,11 @@ function buildingsShopRender(context: GameContext, scene: Phaser.Scene, top: num
       top + SHOP_ROW_PITCH * index,
       buildingRowTexts(state, index),
       { buttonKey: spriteBtn, logoKey: building.spriteLogo, logoScale: 0.45 },
-      () => btnBuildingBuy(state, ports, spriteBtn),
+      // The purchase clicks on its own, after the press feedback's click.
+      () => {
+        playClick(context);
+        btnBuildingBuy(state, ports, spriteBtn);
+      },
     );
   });
 }

@@ -1,0 +1,46 @@
+import type { Page } from "playwright-core";
+
+export type SourceEvent = { op: "start" | "stop"; id: number; seconds: number; at: number };
+
+/**
+ * Runs in the page before its scripts and notes every start and stop of a played sound buffer,
+ * each source with an id of its own. The music lasts seconds, a click a fraction of one.
+ */
+export function listenToSounds(): void {
+  const events: { op: string; id: number; seconds: number; at: number }[] = [];
+  Object.assign(window, { soundEvents: events });
+  const ids = new WeakMap<AudioBufferSourceNode, number>();
+  let sources = 0;
+  const note = (op: string, source: AudioBufferSourceNode) => {
+    const id = ids.get(source) ?? sources++;
+    ids.set(source, id);
+    events.push({ op, id, seconds: source.buffer?.duration ?? 0, at: performance.now() });
+  };
+  const proto = AudioBufferSourceNode.prototype;
+  const { start, stop } = proto;
+  proto.start = function (this: AudioBufferSourceNode, ...args: Parameters<typeof start>) {
+    note("start", this);
+    return start.apply(this, args);
+  };
+  proto.stop = function (this: AudioBufferSourceNode, ...args: Parameters<typeof stop>) {
+    note("stop", this);
+    return stop.apply(this, args);
+  };
+}
+
+export async function soundEvents(page: Page): Promise<SourceEvent[]> {
+  return page.evaluate(() => (window as unknown as { soundEvents: SourceEvent[] }).soundEvents);
+}
+
+export const isMusic = (event: SourceEvent) => event.seconds > 2;
+
+export async function clicksHeard(page: Page): Promise<number> {
+  return (await soundEvents(page)).filter((event) => event.op === "start" && !isMusic(event)).length;
+}
+
+/** Music sources started and not yet stopped. */
+export async function musicSounding(page: Page): Promise<number> {
+  const events = (await soundEvents(page)).filter(isMusic);
+  const stopped = new Set(events.filter((event) => event.op === "stop").map((event) => event.id));
+  return events.filter((event) => event.op === "start" && !stopped.has(event.id)).length;
+}
