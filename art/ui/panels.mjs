@@ -68,22 +68,32 @@ function boss() {
   ]);
 }
 
-/** The tutorial and offer panel: the boss on the left, a speech board on the right for the text. */
+/** Where the speech board's centre lies, right of the panel's centre, in the panel's own pixels. */
+const TUTORIAL_BOARD_CENTRE_X = 141;
+const BOARD = "#1b1430";
+
+/**
+ * The tutorial and offer panel: the boss on the left, a speech board on the right for the text. The
+ * dialogs centre their words 140 right of the panel's centre (at scale 0.99 and 1 alike), so the
+ * board is centred there; it reaches the inner edge of the frame on the right.
+ */
 export function tutorialPanel() {
   const [w, h] = [620, 480];
+  const right = w - 16;
+  const left = 2 * (w / 2 + TUTORIAL_BOARD_CENTRE_X) - right;
   return svgDoc(w, h, [
     panel(w, h),
     group(boss(), { transform: "translate(-4 -4)" }),
-    rect(250, 28, w - 266, h - 56, { fill: "#1b1430", stroke: METAL.goldDark, strokeWidth: 4, rx: 22 }),
+    rect(left, 28, right - left, h - 56, { fill: BOARD, stroke: METAL.goldDark, strokeWidth: 4, rx: 22 }),
     polygon(
       [
-        [252, 250],
-        [228, 272],
-        [252, 286],
+        [left + 2, 250],
+        [left - 22, 272],
+        [left + 2, 286],
       ],
-      { fill: "#1b1430", stroke: METAL.goldDark, strokeWidth: 4, strokeLinejoin: "round" },
+      { fill: BOARD, stroke: METAL.goldDark, strokeWidth: 4, strokeLinejoin: "round" },
     ),
-    rect(253, 251, 6, 34, { fill: "#1b1430" }),
+    rect(left + 3, 251, 6, 34, { fill: BOARD }),
   ]);
 }
 

@@ -10,11 +10,11 @@ const TUTORIAL_FRAME = {
 } as const satisfies Omit<DialogDescription, "type" | "itemsArr">;
 
 /**
- * The boss's panel. Its speech board is centred 115 right of the panel's centre and about 345 wide
+ * The boss's panel. Its speech board is centred 140 right of the panel's centre and about 300 wide
  * inside its frame; the boss's words are centred on it and kept a little inside the frame.
  */
-const SPEECH_X = 115;
-const SPEECH_WIDTH = 320;
+const SPEECH_X = 140;
+const SPEECH_WIDTH = 280;
 /** The large words over the tap button keep clear of the screen's edges. */
 const TAP_WIDTH = 600;
 
@@ -102,12 +102,12 @@ export const TUTORIAL4: FittedDialog<"recruit"> = {
   ],
 };
 
-/** Step 3: capture the first building; the panel ends at the screen's bottom edge. */
+/** Step 3: capture the first building; the panel's foot runs past the screen's bottom edge. */
 export const TUTORIAL5: FittedDialog<"capture"> = {
   type: "modalTutorial5",
   ...TUTORIAL_FRAME,
   itemsArr: [
-    panel(240),
+    panel(300),
     speech("modalText_tutor4", 250),
     image("btnGhetto", 1.1, 225, 5),
     pressArea("capture", 0.99, 200, 0),

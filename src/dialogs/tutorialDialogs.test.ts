@@ -86,11 +86,11 @@ describe("every tutorial dialog", () => {
 
   it("sets a text smaller, in proportion, when a language's line runs past its room", () => {
     const setup = makeDialogContext();
-    // The fake measures 10 pixels a character: 40 of them against the board's 320.
+    // The fake measures 10 pixels a character: 40 of them against the board's 280.
     setup.state.langConverter = { ...setup.state.langConverter, modalText_tutor1: "x".repeat(40) };
     openStep(setup, 1);
     expect(setup.renderer.shownTypes()).toEqual(["modalTutorial1"]);
-    expect(shown(setup, "modalTutorial1").children[3]?.item?.fontSize).toBe(20);
+    expect(shown(setup, "modalTutorial1").children[3]?.item?.fontSize).toBe(18);
   });
 });
 
