@@ -1,5 +1,6 @@
 import { afterAll, describe, expect, it } from "vitest";
 import {
+  activeScreen,
   closeBrowser,
   expectNoProblems,
   openAnotherTab,
@@ -10,6 +11,13 @@ import {
   waitForScreen,
   waitForStored,
 } from "./harness";
+import { FULL_SIZE, TAP_BUTTON } from "./points";
+
+/** The welcome's ok and the press area over the tap button that ends it; the main screen's two icons. */
+const TUTORIAL_OK = { x: 520, y: 780 };
+const TUTORIAL_TAP_AREA = { x: 420, y: 560 };
+const TROPHY = { x: 66, y: 480 };
+const BADGE = { x: 73, y: 630 };
 
 afterAll(closeBrowser);
 
@@ -38,6 +46,25 @@ describe("one writer", () => {
     await waitForStored(second, "respectCount", (text) => text === "9.0");
     await game.page.waitForTimeout(1500);
     expect((await readStore(second)).respectCount).toBe("9.0");
+    expectNoProblems(game);
+    await game.close();
+  });
+
+  it("stays on the page when Back is pressed on the notice that the game is open elsewhere", async () => {
+    const game = await openGame({ stored: returningPlayer() });
+    await waitForScreen(game.page, "play");
+    const second = await openAnotherTab(game);
+    const notice = second.locator("#lock-notice");
+    await notice.waitFor({ state: "visible" });
+    const url = second.url();
+    for (let press = 0; press < 2; press++) {
+      await second.goBack();
+      await second.waitForTimeout(200);
+      expect(second.url()).toBe(url);
+      expect(await notice.isVisible()).toBe(true);
+    }
+    await second.locator("#lock-notice button").click();
+    await waitForScreen(second, "play");
     expectNoProblems(game);
     await game.close();
   });
@@ -77,6 +104,43 @@ describe("saving at the edges", () => {
 });
 
 describe("a store that cannot be used", () => {
+  it("plays on with the games service unavailable when neither storage nor IndexedDB can be had", async () => {
+    const game = await openGame({
+      viewport: FULL_SIZE,
+      initScript: () => {
+        for (const name of ["localStorage", "indexedDB"]) {
+          Object.defineProperty(window, name, {
+            get() {
+              throw new DOMException(`${name} is disabled`, "SecurityError");
+            },
+          });
+        }
+      },
+    });
+    const { page } = game;
+    await waitForScreen(page, "play");
+    await expect.poll(() => game.consoleLines).toContain("info: onLoginFailed");
+    // A first start, so the welcome comes first: through it, then tap.
+    await page.waitForTimeout(300);
+    await pressAt(page, TUTORIAL_OK.x, TUTORIAL_OK.y);
+    await pressAt(page, TUTORIAL_TAP_AREA.x, TUTORIAL_TAP_AREA.y);
+    await pressAt(page, TAP_BUTTON.x, TAP_BUTTON.y);
+    const overlay = page.locator("#service-overlay");
+    for (const [icon, title] of [
+      [TROPHY, "Gang rating"],
+      [BADGE, "Achievements"],
+    ] as const) {
+      await pressAt(page, icon.x, icon.y);
+      expect(await overlay.locator("h2").textContent()).toBe(title);
+      expect(await overlay.locator("li").allTextContents()).toEqual(["The games service is unavailable"]);
+      await pressAt(page, 320, 300);
+      await overlay.waitFor({ state: "detached" });
+    }
+    expect(await activeScreen(page)).toBe("play");
+    expectNoProblems(game);
+    await game.close();
+  });
+
   it("plays on in memory and says that progress will not be kept", async () => {
     const game = await openGame({
       initScript: () => {
