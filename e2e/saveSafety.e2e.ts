@@ -1,3 +1,4 @@
+import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import {
   activeScreen,
@@ -20,6 +21,17 @@ const TROPHY = { x: 66, y: 480 };
 const BADGE = { x: 73, y: 630 };
 
 afterAll(closeBrowser);
+
+/** Back, twice, on a page showing the other-tab notice: the page and the notice stay. */
+async function pressBackOnNotice(page: Page): Promise<void> {
+  const url = page.url();
+  for (let press = 0; press < 2; press++) {
+    await page.goBack();
+    await page.waitForTimeout(200);
+    expect(page.url()).toBe(url);
+    expect(await page.locator("#lock-notice").isVisible()).toBe(true);
+  }
+}
 
 describe("one writer", () => {
   it("lets only the owning tab write, until another tab takes over", async () => {
@@ -54,17 +66,15 @@ describe("one writer", () => {
     const game = await openGame({ stored: returningPlayer() });
     await waitForScreen(game.page, "play");
     const second = await openAnotherTab(game);
-    const notice = second.locator("#lock-notice");
-    await notice.waitFor({ state: "visible" });
-    const url = second.url();
-    for (let press = 0; press < 2; press++) {
-      await second.goBack();
-      await second.waitForTimeout(200);
-      expect(second.url()).toBe(url);
-      expect(await notice.isVisible()).toBe(true);
-    }
+    await second.locator("#lock-notice").waitFor({ state: "visible" });
+    await pressBackOnNotice(second);
     await second.locator("#lock-notice button").click();
     await waitForScreen(second, "play");
+    // The first tab, its save taken, shows the notice over its sleeping game.
+    await game.page.bringToFront();
+    await game.page.locator("#lock-notice").waitFor({ state: "visible" });
+    await pressBackOnNotice(game.page);
+    expect(await activeScreen(game.page)).toBe("play");
     expectNoProblems(game);
     await game.close();
   });
