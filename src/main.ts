@@ -16,6 +16,7 @@ import { browserLanguageTag } from "./platform/languageTag";
 import { LocalGames } from "./platform/localGames";
 import { consoleLog } from "./platform/log";
 import { ToastMessageBox } from "./platform/messageBox";
+import { PlayerMessageBox } from "./platform/playerMessageBox";
 import { browserRandom } from "./platform/random";
 import { browserSaveLock } from "./platform/saveLock";
 import { readSettings } from "./platform/settings";
@@ -59,11 +60,14 @@ async function main(): Promise<void> {
     { buildings: BUILDINGS, artifacts: ARTIFACTS },
     enTables,
   );
+  const toast = new ToastMessageBox();
   const games = new LocalGames(
     new IndexedDbGamesRecords(),
     new DomServiceOverlay(backButton),
     () => languageOf(state.language),
     settings,
+    toast,
+    () => state.banditCountTotal,
   );
   const context: GameContext = {
     state,
@@ -76,7 +80,7 @@ async function main(): Promise<void> {
       screens,
       ads: new LoggingAds(log),
       games,
-      messageBox: new ToastMessageBox(),
+      messageBox: new PlayerMessageBox(toast, log),
       settings,
     },
     music: undefined,

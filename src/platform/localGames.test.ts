@@ -1,19 +1,38 @@
 import { describe, expect, it } from "vitest";
+import { registerGamesHandlers } from "../services/gamesHandlers";
+import { makeFakeGame } from "../testing/fakeGame";
+import type { LanguageCode } from "../text/tables";
 import type { GamesHandlers } from "./games";
 import { type GamesRecord, MemoryGamesRecords, sanitise } from "./gamesRecords";
 import { LocalGames, type OverlayLine } from "./localGames";
 import { RecordingLog } from "./log";
+import { FakeMessageBox } from "./messageBox";
+import { PlayerMessageBox } from "./playerMessageBox";
 import { readSettings } from "./settings";
 
-function localGames(records = new MemoryGamesRecords()) {
+interface LocalGamesOptions {
+  records?: MemoryGamesRecords;
+  language?: LanguageCode;
+  banditTotal?: number;
+  toast?: FakeMessageBox;
+}
+
+function localGames({
+  records = new MemoryGamesRecords(),
+  language = "en",
+  banditTotal = 0,
+  toast = new FakeMessageBox(),
+}: LocalGamesOptions = {}) {
   const shown: { title: string; lines: readonly OverlayLine[] }[] = [];
   const events: string[] = [];
   const settings = readSettings({}, new RecordingLog());
   const games = new LocalGames(
     records,
     { show: (title, lines) => shown.push({ title, lines }) },
-    () => "en",
+    () => language,
     settings,
+    toast,
+    () => banditTotal,
   );
   const handlers: GamesHandlers = {
     onLoginSucceeded: (id, name) => events.push(`login ${id} ${name}`),
@@ -22,7 +41,7 @@ function localGames(records = new MemoryGamesRecords()) {
     onUnlockAchievementFailed: () => events.push("unlock failed"),
   };
   games.setup(handlers);
-  return { games, shown, events, records, settings };
+  return { games, shown, events, records, settings, toast };
 }
 
 describe("the device-local games service", () => {
@@ -51,13 +70,56 @@ describe("the device-local games service", () => {
     expect(events).toEqual(["unlocked", "unlocked"]);
   });
 
+  it("enters a returning player's current total at sign-in, and never lowers a better one", async () => {
+    const { games, shown } = localGames({ banditTotal: 500 });
+    games.signIn();
+    await games.showLeaderboard("x");
+    const higher = localGames({
+      records: new MemoryGamesRecords({ best: 900, unlocked: [] }),
+      banditTotal: 500,
+    });
+    higher.games.signIn();
+    await higher.games.showLeaderboard("x");
+    expect([...shown, ...higher.shown].map((view) => view.lines[0]?.text)).toEqual([
+      "You. Best gang: 500",
+      "You. Best gang: 900",
+    ]);
+  });
+
+  it.each([
+    ["ru", "Достижение получено: Свой бар"],
+    ["en", "Achievement unlocked: Your own bar"],
+    ["es", "Logro desbloqueado: Tu propio bar"],
+    ["pr", "Conquista desbloqueada: Seu próprio bar"],
+  ] as const)(
+    "announces a new unlock by name in %s, and a repeated one not again",
+    async (language, text) => {
+      const { games, settings, toast } = localGames({ language });
+      await games.unlockAchievement(settings.achievementIds.achievement_bar);
+      await games.unlockAchievement(settings.achievementIds.achievement_bar);
+      expect(toast.shown).toEqual([text]);
+    },
+  );
+
+  it("shows the player the unlock's name and none of the game's bare result codes", async () => {
+    const screen = new FakeMessageBox();
+    const fake = makeFakeGame();
+    fake.ports.messageBox = new PlayerMessageBox(screen, fake.log);
+    const { games, settings } = localGames({ toast: screen });
+    games.setup(registerGamesHandlers(fake.ports));
+    await games.unlockAchievement(settings.achievementIds.achievement_taxi);
+    fake.ports.messageBox.show("Saving failed");
+    expect(screen.shown).toEqual(["Achievement unlocked: Taxi racket", "Saving failed"]);
+    expect(fake.log.lines).toContain("info: message box: onUnlockAchievementSucceeded");
+  });
+
   it("reports a failed unlock when its storage fails", async () => {
     class BrokenRecords extends MemoryGamesRecords {
       override async write(_record: GamesRecord): Promise<void> {
         throw new Error("quota");
       }
     }
-    const { games, events } = localGames(new BrokenRecords());
+    const { games, events } = localGames({ records: new BrokenRecords() });
     await games.unlockAchievement("x");
     await games.submitScore("x", 3).catch(() => undefined);
     await games.unlockAchievement("y");

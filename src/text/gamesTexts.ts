@@ -8,6 +8,8 @@ export interface GamesTexts {
   bestGang: string;
   player: string;
   close: string;
+  /** The toast of a new unlock; the achievement's name follows. */
+  unlocked: string;
   achievementNames: Readonly<Record<AchievementSlot, string>>;
 }
 
@@ -19,6 +21,7 @@ export const GAMES_TEXTS: Readonly<Record<LanguageCode, GamesTexts>> = {
     bestGang: "Лучшая банда: ",
     player: "Ты",
     close: "Нажми, чтобы закрыть",
+    unlocked: "Достижение получено: ",
     achievementNames: {
       achievement_bandits_1: "Первый боец",
       achievement_bandits_100: "Сотня головорезов",
@@ -40,6 +43,7 @@ export const GAMES_TEXTS: Readonly<Record<LanguageCode, GamesTexts>> = {
     bestGang: "Best gang: ",
     player: "You",
     close: "Tap to close",
+    unlocked: "Achievement unlocked: ",
     achievementNames: {
       achievement_bandits_1: "First soldier",
       achievement_bandits_100: "A hundred thugs",
@@ -61,6 +65,7 @@ export const GAMES_TEXTS: Readonly<Record<LanguageCode, GamesTexts>> = {
     bestGang: "Mejor banda: ",
     player: "Tú",
     close: "Toca para cerrar",
+    unlocked: "Logro desbloqueado: ",
     achievementNames: {
       achievement_bandits_1: "Primer soldado",
       achievement_bandits_100: "Cien matones",
@@ -82,6 +87,7 @@ export const GAMES_TEXTS: Readonly<Record<LanguageCode, GamesTexts>> = {
     bestGang: "Melhor gangue: ",
     player: "Você",
     close: "Toque para fechar",
+    unlocked: "Conquista desbloqueada: ",
     achievementNames: {
       achievement_bandits_1: "Primeiro soldado",
       achievement_bandits_100: "Cem capangas",
