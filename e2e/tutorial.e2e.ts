@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
+import { GAMES_TEXTS } from "../src/text/gamesTexts";
 import {
   closeBrowser,
   expectNoProblems,
@@ -11,7 +12,7 @@ import {
   waitForScreen,
   waitForStored,
 } from "./harness";
-import { screenshotCanvas } from "./pixels";
+import { screenshotCanvas, shoot } from "./pixels";
 import { CASINO_BUTTON, FULL_SIZE, TAP_BUTTON } from "./points";
 
 afterAll(closeBrowser);
@@ -22,6 +23,8 @@ const TAP_PRESS_AREA = { x: 420, y: 560 };
 const GANG_PRESS_AREA = { x: 120, y: 860 };
 const RECRUIT_PRESS_AREA = { x: 520, y: 280 };
 const CAPTURE_PRESS_AREA = { x: 520, y: 480 };
+/** Half the height of the capture step's press area and of the building button under it. */
+const CAPTURE_PRESS_HALF_HEIGHT = 90;
 const WHEEL_PRESS_AREA = { x: 170, y: 280 };
 
 /** The most taps a new player needs: each adds at least 1 to the starting 1 respect. */
@@ -94,9 +97,23 @@ describe.each(LANGUAGES)("a new player in $code", ({ code, locale }) => {
     await waitForStored(page, "banditCountTotal", (text) => text === "1");
     // The recruit saves at once, at the starting price, before any building earns.
     expect(Number((await readStore(page)).respectCount)).toBeCloseTo(Number(balance) - 100, 6);
-    // The games service answers the first-bandit achievement with a notice over the dialog.
-    await page.getByRole("status").filter({ hasText: "onUnlockAchievementSucceeded" }).waitFor();
-    await page.getByRole("status").waitFor({ state: "detached" });
+    // The games service names the first-bandit achievement in a notice clear of the dialog's button.
+    const texts = GAMES_TEXTS[code];
+    const toast = page.getByRole("status");
+    await toast
+      .filter({ hasText: `${texts.unlocked}${texts.achievementNames.achievement_bandits_1}` })
+      .waitFor();
+    expect(await toast.evaluate((element) => getComputedStyle(element).fontFamily)).toMatch(/^myfont/);
+    expect(await toast.count()).toBe(1);
+    await shoot(page, `toast-${code}`);
+    const box = await toast.boundingBox();
+    const capture = await pagePoint(
+      page,
+      CAPTURE_PRESS_AREA.x,
+      CAPTURE_PRESS_AREA.y - CAPTURE_PRESS_HALF_HEIGHT,
+    );
+    expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThan(capture.y);
+    await toast.waitFor({ state: "detached" });
     await screenshot(page, `tutorial-5-${code}`);
     await press(page, CAPTURE_PRESS_AREA);
     await waitForStored(page, "banditCountFree", (text) => text === "0");

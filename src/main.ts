@@ -16,6 +16,7 @@ import { browserLanguageTag } from "./platform/languageTag";
 import { LocalGames } from "./platform/localGames";
 import { consoleLog } from "./platform/log";
 import { ToastMessageBox } from "./platform/messageBox";
+import { DomPageShell } from "./platform/pageShell";
 import { PlayerMessageBox } from "./platform/playerMessageBox";
 import { browserRandom } from "./platform/random";
 import { browserSaveLock } from "./platform/saveLock";
@@ -97,6 +98,7 @@ async function main(): Promise<void> {
     systemTag: browserLanguageTag,
     backButton,
     parent,
+    page: new DomPageShell(),
     fontsReady,
   });
   watchPageLifecycle(context, () => owned.owning);
