@@ -24,6 +24,8 @@ const PHONE = { width: 390, height: 844 };
 const PHONE_SIDEWAYS = { width: 844, height: 390 };
 const TOUCH = { hasTouch: true, isMobile: true };
 const TROPHY = { x: 66, y: 480 };
+const GANG_BUTTON = { x: 80, y: 810 };
+const RECRUIT_BUTTON = { x: 550, y: 260 };
 const BADGE = { x: 73, y: 630 };
 
 /** The colour of a page pixel, as [r, g, b]. */
@@ -191,6 +193,51 @@ describe.each(LANGUAGE_CODES)("the games service's views in %s", (language) => {
     // Every row fits on the phone's screen.
     const last = await overlay.locator("li").last().boundingBox();
     expect((last?.y ?? PHONE.height) + (last?.height ?? 0)).toBeLessThanOrEqual(PHONE.height);
+    expectNoProblems(game);
+  });
+});
+
+/** Notices go after a moment; this keeps a copy of each beside it, for the picture. Runs in the page. */
+function keepNotices(): void {
+  new MutationObserver((changes) => {
+    for (const change of changes) {
+      for (const node of change.addedNodes) {
+        if (!(node instanceof HTMLElement) || node.getAttribute("role") !== "status" || node.dataset.kept)
+          continue;
+        const copy = node.cloneNode(true) as HTMLElement;
+        copy.dataset.kept = "yes";
+        node.after(copy);
+      }
+    }
+  }).observe(document.body, { childList: true });
+}
+
+describe.each(LANGUAGE_CODES)("the achievement notice in %s", (language) => {
+  it("names the achievement over the canvas's upper band, in the dialog face", async () => {
+    const texts = GAMES_TEXTS[language];
+    const game = await openGame({
+      viewport: PHONE,
+      device: TOUCH,
+      stored: { ...returningPlayer(), language, respectCount: "1000000", banditCountTotal: "99" },
+    });
+    closeAfterTest(game);
+    await waitForScreen(game.page, "play");
+    await pressAt(game.page, GANG_BUTTON.x, GANG_BUTTON.y);
+    await waitForScreen(game.page, "buildings");
+    await game.page.evaluate(keepNotices);
+    await pressAt(game.page, RECRUIT_BUTTON.x, RECRUIT_BUTTON.y);
+    const toast = game.page.locator("[data-kept]");
+    await toast.waitFor();
+    expect(await toast.allTextContents()).toEqual([
+      `${texts.unlocked}${texts.achievementNames.achievement_bandits_100}`,
+    ]);
+    expect(await toast.evaluate((element) => getComputedStyle(element).fontFamily)).toMatch(/^myfont/);
+    const box = await toast.boundingBox();
+    const canvas = await game.page.locator("canvas").boundingBox();
+    expect(box && canvas && box.y > canvas.y && box.y + box.height < canvas.y + canvas.height * 0.25).toBe(
+      true,
+    );
+    await shoot(game.page, `toast-${language}`);
     expectNoProblems(game);
   });
 });

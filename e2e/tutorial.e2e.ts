@@ -12,7 +12,7 @@ import {
   waitForScreen,
   waitForStored,
 } from "./harness";
-import { screenshotCanvas, shoot } from "./pixels";
+import { screenshotCanvas } from "./pixels";
 import { CASINO_BUTTON, FULL_SIZE, TAP_BUTTON } from "./points";
 
 afterAll(closeBrowser);
@@ -57,6 +57,30 @@ async function pressTimes(page: Page, at: { x: number; y: number }, times: numbe
   }
 }
 
+interface Notice {
+  text: string;
+  font: string;
+  bottom: number;
+}
+
+/** Notes each notice as it appears, for notices show only for a moment; runs in the page. */
+function noteNotices(): void {
+  const notices: Notice[] = [];
+  Object.assign(window, { notices });
+  new MutationObserver((changes) => {
+    for (const change of changes) {
+      for (const node of change.addedNodes) {
+        if (!(node instanceof HTMLElement) || node.getAttribute("role") !== "status") continue;
+        notices.push({
+          text: node.textContent ?? "",
+          font: getComputedStyle(node).fontFamily,
+          bottom: node.getBoundingClientRect().bottom,
+        });
+      }
+    }
+  }).observe(document.body, { childList: true });
+}
+
 interface StoredBuilding {
   count: number;
   cost: number;
@@ -93,27 +117,26 @@ describe.each(LANGUAGES)("a new player in $code", ({ code, locale }) => {
     await press(page, GANG_PRESS_AREA);
     await waitForScreen(page, "buildings");
     await screenshot(page, `tutorial-4-${code}`);
+    const captureTop = await pagePoint(
+      page,
+      CAPTURE_PRESS_AREA.x,
+      CAPTURE_PRESS_AREA.y - CAPTURE_PRESS_HALF_HEIGHT,
+    );
+    await page.evaluate(noteNotices);
     await press(page, RECRUIT_PRESS_AREA);
     await waitForStored(page, "banditCountTotal", (text) => text === "1");
     // The recruit saves at once, at the starting price, before any building earns.
     expect(Number((await readStore(page)).respectCount)).toBeCloseTo(Number(balance) - 100, 6);
     // The games service names the first-bandit achievement in a notice clear of the dialog's button.
     const texts = GAMES_TEXTS[code];
-    const toast = page.getByRole("status");
-    await toast
-      .filter({ hasText: `${texts.unlocked}${texts.achievementNames.achievement_bandits_1}` })
-      .waitFor();
-    expect(await toast.evaluate((element) => getComputedStyle(element).fontFamily)).toMatch(/^myfont/);
-    expect(await toast.count()).toBe(1);
-    await shoot(page, `toast-${code}`);
-    const box = await toast.boundingBox();
-    const capture = await pagePoint(
-      page,
-      CAPTURE_PRESS_AREA.x,
-      CAPTURE_PRESS_AREA.y - CAPTURE_PRESS_HALF_HEIGHT,
-    );
-    expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThan(capture.y);
-    await toast.waitFor({ state: "detached" });
+    await page.waitForFunction(() => (window as unknown as { notices: Notice[] }).notices.length > 0);
+    const notices = await page.evaluate(() => (window as unknown as { notices: Notice[] }).notices);
+    expect(notices.map((notice) => notice.text)).toEqual([
+      `${texts.unlocked}${texts.achievementNames.achievement_bandits_1}`,
+    ]);
+    expect(notices[0]?.font).toMatch(/^myfont/);
+    expect(notices[0]?.bottom).toBeLessThan(captureTop.y);
+    await page.getByRole("status").waitFor({ state: "detached" });
     await screenshot(page, `tutorial-5-${code}`);
     await press(page, CAPTURE_PRESS_AREA);
     await waitForStored(page, "banditCountFree", (text) => text === "0");

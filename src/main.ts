@@ -26,7 +26,7 @@ import { createPlayerState } from "./state/playerState";
 import { SaveStore } from "./state/saveStore";
 import { nullView } from "./state/view";
 import { enTables } from "./text/en";
-import { codeForTag, languageOf } from "./text/language";
+import { codeForTag, languageOf, speakPageLanguage } from "./text/language";
 import { STORAGE_NOTICE } from "./text/notices";
 
 function showNotice(text: string): void {
@@ -42,6 +42,8 @@ async function main(): Promise<void> {
   const owned = new OwnedStore(opened.store);
   // The notices speak the stored language, or the system's before the first start has stored one.
   const noticeLanguage = languageOf(opened.store.getItem("language") ?? codeForTag(browserLanguageTag()));
+  const page = new DomPageShell();
+  speakPageLanguage(noticeLanguage, page);
 
   // Nothing reads or writes the save until this instance owns it.
   const lock = browserSaveLock();
@@ -98,7 +100,7 @@ async function main(): Promise<void> {
     systemTag: browserLanguageTag,
     backButton,
     parent,
-    page: new DomPageShell(),
+    page,
     fontsReady,
   });
   watchPageLifecycle(context, () => owned.owning);
