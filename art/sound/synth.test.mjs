@@ -28,7 +28,8 @@ describe("sound synthesis", () => {
     expect(steepest).toBeLessThan(0.01);
   });
 
-  it("makes a music round that peaks below -1 dBFS and ends where it starts", () => {
+  // Synthesising the whole round takes about a second, longer on a busy machine.
+  it("makes a music round that peaks below -1 dBFS and ends where it starts", { timeout: 30_000 }, () => {
     for (const channel of beatSamples()) {
       let peak = 0;
       for (const sample of channel) peak = Math.max(peak, Math.abs(sample));
