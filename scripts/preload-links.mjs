@@ -5,8 +5,14 @@
 const FIRST_FACES =
   /^assets\/(comfortaa-(latin|cyrillic)-700-normal|russo-one-(latin|cyrillic)-400-normal)-[\w-]+\.woff2$/;
 
-/** The head's links for a finished bundle: its entry code and what it imports at once, then the faces. */
+/**
+ * The head's links for a finished bundle: its entry code and what it imports at once, then the faces.
+ * @param {Record<string, { type: "chunk", fileName: string, isEntry: boolean, imports: string[] } | { type: "asset", fileName: string }>} bundle
+ * @param {string} base
+ * @returns {import("vite").HtmlTagDescriptor[]}
+ */
 export function preloadTags(bundle, base) {
+  /** @type {import("vite").HtmlTagDescriptor[]} */
   const tags = [];
   for (const file of Object.values(bundle)) {
     if (file.type === "chunk" && file.isEntry) {
@@ -32,7 +38,10 @@ export function preloadTags(bundle, base) {
   return tags.map((tag) => ({ ...tag, injectTo: "head" }));
 }
 
-/** The Vite plugin: adds the links to the built page only; the development server needs none. */
+/**
+ * The Vite plugin: adds the links to the built page only; the development server needs none.
+ * @returns {import("vite").Plugin}
+ */
 export function preloadLinks() {
   let base = "/";
   return {

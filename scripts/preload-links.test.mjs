@@ -1,8 +1,19 @@
 import { describe, expect, it } from "vitest";
 import { preloadTags } from "./preload-links.mjs";
 
-const asset = (fileName) => ({ type: "asset", fileName });
-const chunk = (fileName, isEntry, imports = []) => ({ type: "chunk", fileName, isEntry, imports });
+/** @param {string} fileName */
+const asset = (fileName) => ({ type: /** @type {const} */ ("asset"), fileName });
+/**
+ * @param {string} fileName
+ * @param {boolean} isEntry
+ * @param {string[]} imports
+ */
+const chunk = (fileName, isEntry, imports = []) => ({
+  type: /** @type {const} */ ("chunk"),
+  fileName,
+  isEntry,
+  imports,
+});
 
 describe("the page's preload links", () => {
   it("name the entry code with its imports and the first screen's faces, under the build's base", () => {
@@ -20,7 +31,7 @@ describe("the page's preload links", () => {
       k: asset("assets/index-B77b.css"),
     };
     const links = preloadTags(bundle, "./").map(
-      ({ attrs }) => `${attrs.rel} ${attrs.as ?? "-"} ${attrs.href}`,
+      ({ attrs = {} }) => `${attrs.rel} ${attrs.as ?? "-"} ${attrs.href}`,
     );
     expect(links).toEqual([
       "modulepreload - ./assets/index-B4EI.js",

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { registerGamesHandlers } from "../services/gamesHandlers";
+import { registerGamesHandlers } from "../services/games";
 import { makeFakeGame } from "../testing/fakeGame";
 import type { LanguageCode } from "../text/tables";
 import type { GamesHandlers } from "./games";
