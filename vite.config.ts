@@ -3,6 +3,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { preloadLinks } from "./scripts/preload-links.mjs";
 
 const phaserSource = join(dirname(createRequire(import.meta.url).resolve("phaser/package.json")), "src");
 
@@ -31,6 +32,7 @@ export default defineConfig({
   build: { target: "es2023", assetsInlineLimit: 0, chunkSizeWarningLimit: 2000 },
   preview: { host: "127.0.0.1" },
   plugins: [
+    preloadLinks(),
     VitePWA({
       registerType: "autoUpdate",
       injectRegister: "script",

@@ -208,6 +208,9 @@ interface DecodedSound {
     /** The step from the last sample back to the first, where the loop joins. */
     seam: number;
     biggestStep: number;
+    /** Largest step between neighbours within 1 ms either side of the join. */
+    stepNearSeam: number;
+    peak: number;
   }[];
 }
 
@@ -242,7 +245,14 @@ async function decodeInPage({
       return longest;
     };
     let biggestStep = 0;
+    let peak = 0;
     for (let i = 1; i < n; i++) biggestStep = Math.max(biggestStep, Math.abs((x[i] ?? 0) - (x[i - 1] ?? 0)));
+    for (let i = 0; i < n; i++) peak = Math.max(peak, Math.abs(x[i] ?? 0));
+    let stepNearSeam = 0;
+    for (let i = 1; i < span(1); i++) {
+      stepNearSeam = Math.max(stepNearSeam, Math.abs((x[i] ?? 0) - (x[i - 1] ?? 0)));
+      stepNearSeam = Math.max(stepNearSeam, Math.abs((x[n - i] ?? 0) - (x[n - i - 1] ?? 0)));
+    }
     channels.push({
       headRms: rms(0, span(20)),
       tailRms: rms(n - span(20), n),
@@ -250,6 +260,8 @@ async function decodeInPage({
       tailQuietRun: quietRun(n - span(100), n),
       seam: Math.abs((x[0] ?? 0) - (x[n - 1] ?? 0)),
       biggestStep,
+      stepNearSeam,
+      peak,
     });
   }
   return { sampleRate: buffer.sampleRate, frames: buffer.length, duration: buffer.duration, channels };
@@ -263,13 +275,14 @@ describe("the sounds", () => {
     return page;
   }
 
-  // 32/3 s: within 1 ms at 48 kHz; at 44.1 kHz the length is not a whole number of frames.
+  // 32/3 s: within 1 ms at 48 kHz; at 44.1 kHz the length is not a whole number of frames. At the
+  // file's own rate the ends meet within a smooth tail's step; resampled, within the neighbours' steps.
   it.each([
-    { sampleRate: 48_000, shortest: 511_952, longest: 512_048 },
-    { sampleRate: 44_100, shortest: 470_399, longest: 470_400 },
+    { sampleRate: 48_000, shortest: 511_952, longest: 512_048, seam: 0.02 },
+    { sampleRate: 44_100, shortest: 470_399, longest: 470_400, seam: Number.POSITIVE_INFINITY },
   ])(
-    "the music lasts 32/3 s at $sampleRate Hz and loops without a gap",
-    async ({ sampleRate, shortest, longest }) => {
+    "the music lasts 32/3 s at $sampleRate Hz, loops without a gap or a tick and never clips",
+    async ({ sampleRate, shortest, longest, seam }) => {
       const page = await soundPage();
       const music = await page.evaluate(decodeInPage, { path: MUSIC, sampleRate });
 
@@ -282,7 +295,9 @@ describe("the sounds", () => {
         expect(channel.tailRms).toBeGreaterThan(0.05);
         expect(channel.headQuietRun).toBeLessThan(240);
         expect(channel.tailQuietRun).toBeLessThan(240);
-        expect(channel.seam).toBeLessThanOrEqual(channel.biggestStep);
+        expect(channel.seam).toBeLessThanOrEqual(channel.stepNearSeam);
+        expect(channel.seam).toBeLessThan(seam);
+        expect(20 * Math.log10(channel.peak)).toBeLessThanOrEqual(-1);
       }
     },
   );

@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from "playwright-core";
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from "playwright-core";
 import { expect, inject } from "vitest";
 import { GAME_HEIGHT, GAME_WIDTH, pagePoint } from "./canvasPoint";
 import { launchChromium } from "./chromium";
@@ -29,6 +29,8 @@ export interface GameOptions {
   query?: string;
   /** Runs in the page before any of its scripts, e.g. to take storage away. */
   initScript?: () => void;
+  /** A phone's touch screen rather than a mouse. */
+  device?: Pick<BrowserContextOptions, "hasTouch" | "isMobile">;
 }
 
 export interface RunningGame {
@@ -74,6 +76,7 @@ export async function openGame(options: GameOptions = {}): Promise<RunningGame> 
     // The offline worker's precaching of every language would compete with what a test measures;
     // the offline test turns it on for itself.
     serviceWorkers: "block",
+    ...options.device,
   });
   if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { filesLoadedFor } from "../src/frame/assetCatalogue";
+import { PAGE_TEXTS } from "../src/text/pageTexts";
 import { LANGUAGE_CODES, type LanguageCode } from "../src/text/tables";
 import {
   activeScreen,
@@ -276,6 +277,8 @@ describe("the language choice", () => {
     async ({ screen, from, to }) => {
       const game = await openHeaderScreen(screen, { ...PROGRESS, language: from }, noteScreens);
       const { page } = game;
+      const pageLanguage = () => page.evaluate(() => document.documentElement.lang);
+      expect(await pageLanguage()).toBe(PAGE_TEXTS[from].tag);
       await press(page, SETTINGS);
       await screenshotCanvas(page, `menu-${from}`);
       await press(page, MENU.language);
@@ -294,6 +297,7 @@ describe("the language choice", () => {
       expect(shown[before - 1]).toBe(screen);
       expect(shown.slice(before)).toEqual(["boot", "load", "play"]);
       expect((await readStore(page)).language).toBe(to);
+      expect(await pageLanguage()).toBe(PAGE_TEXTS[to].tag);
 
       expect(requested).toEqual(expect.arrayContaining(wordImages(to)));
       const otherWords = LANGUAGE_CODES.filter((code) => code !== to).flatMap(wordImages);

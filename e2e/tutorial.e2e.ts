@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
+import { GAMES_TEXTS } from "../src/text/gamesTexts";
 import {
   closeBrowser,
   expectNoProblems,
@@ -22,6 +23,8 @@ const TAP_PRESS_AREA = { x: 420, y: 560 };
 const GANG_PRESS_AREA = { x: 120, y: 860 };
 const RECRUIT_PRESS_AREA = { x: 520, y: 280 };
 const CAPTURE_PRESS_AREA = { x: 520, y: 480 };
+/** Half the height of the capture step's press area and of the building button under it. */
+const CAPTURE_PRESS_HALF_HEIGHT = 90;
 const WHEEL_PRESS_AREA = { x: 170, y: 280 };
 
 /** The most taps a new player needs: each adds at least 1 to the starting 1 respect. */
@@ -52,6 +55,30 @@ async function pressTimes(page: Page, at: { x: number; y: number }, times: numbe
     await page.mouse.down();
     await page.mouse.up();
   }
+}
+
+interface Notice {
+  text: string;
+  font: string;
+  bottom: number;
+}
+
+/** Notes each notice as it appears, for notices show only for a moment; runs in the page. */
+function noteNotices(): void {
+  const notices: Notice[] = [];
+  Object.assign(window, { notices });
+  new MutationObserver((changes) => {
+    for (const change of changes) {
+      for (const node of change.addedNodes) {
+        if (!(node instanceof HTMLElement) || node.getAttribute("role") !== "status") continue;
+        notices.push({
+          text: node.textContent ?? "",
+          font: getComputedStyle(node).fontFamily,
+          bottom: node.getBoundingClientRect().bottom,
+        });
+      }
+    }
+  }).observe(document.body, { childList: true });
 }
 
 interface StoredBuilding {
@@ -90,12 +117,25 @@ describe.each(LANGUAGES)("a new player in $code", ({ code, locale }) => {
     await press(page, GANG_PRESS_AREA);
     await waitForScreen(page, "buildings");
     await screenshot(page, `tutorial-4-${code}`);
+    const captureTop = await pagePoint(
+      page,
+      CAPTURE_PRESS_AREA.x,
+      CAPTURE_PRESS_AREA.y - CAPTURE_PRESS_HALF_HEIGHT,
+    );
+    await page.evaluate(noteNotices);
     await press(page, RECRUIT_PRESS_AREA);
     await waitForStored(page, "banditCountTotal", (text) => text === "1");
     // The recruit saves at once, at the starting price, before any building earns.
     expect(Number((await readStore(page)).respectCount)).toBeCloseTo(Number(balance) - 100, 6);
-    // The games service answers the first-bandit achievement with a notice over the dialog.
-    await page.getByRole("status").filter({ hasText: "onUnlockAchievementSucceeded" }).waitFor();
+    // The games service names the first-bandit achievement in a notice clear of the dialog's button.
+    const texts = GAMES_TEXTS[code];
+    await page.waitForFunction(() => (window as unknown as { notices: Notice[] }).notices.length > 0);
+    const notices = await page.evaluate(() => (window as unknown as { notices: Notice[] }).notices);
+    expect(notices.map((notice) => notice.text)).toEqual([
+      `${texts.unlocked}${texts.achievementNames.achievement_bandits_1}`,
+    ]);
+    expect(notices[0]?.font).toMatch(/^myfont/);
+    expect(notices[0]?.bottom).toBeLessThan(captureTop.y);
     await page.getByRole("status").waitFor({ state: "detached" });
     await screenshot(page, `tutorial-5-${code}`);
     await press(page, CAPTURE_PRESS_AREA);

@@ -16,6 +16,8 @@ import { browserLanguageTag } from "./platform/languageTag";
 import { LocalGames } from "./platform/localGames";
 import { consoleLog } from "./platform/log";
 import { ToastMessageBox } from "./platform/messageBox";
+import { DomPageShell } from "./platform/pageShell";
+import { PlayerMessageBox } from "./platform/playerMessageBox";
 import { browserRandom } from "./platform/random";
 import { browserSaveLock } from "./platform/saveLock";
 import { readSettings } from "./platform/settings";
@@ -25,7 +27,7 @@ import { createPlayerState } from "./state/playerState";
 import { SaveStore } from "./state/saveStore";
 import { nullView } from "./state/view";
 import { enTables } from "./text/en";
-import { codeForTag, languageOf } from "./text/language";
+import { codeForTag, languageOf, speakPageLanguage } from "./text/language";
 import { STORAGE_NOTICE } from "./text/notices";
 
 function showNotice(text: string): void {
@@ -41,6 +43,8 @@ async function main(): Promise<void> {
   const owned = new OwnedStore(opened.store);
   // The notices speak the stored language, or the system's before the first start has stored one.
   const noticeLanguage = languageOf(opened.store.getItem("language") ?? codeForTag(browserLanguageTag()));
+  const page = new DomPageShell();
+  speakPageLanguage(noticeLanguage, page);
 
   // Back must never leave the page, also while the notice that the game is open elsewhere is up.
   const backButton = new BrowserBackButton();
@@ -66,8 +70,9 @@ async function main(): Promise<void> {
   const gamesRecords = browserGamesRecords();
   if (gamesRecords === undefined)
     log.warn("games: this browser gives no IndexedDB; the service is unavailable");
+  const toast = new ToastMessageBox();
   const games = gamesRecords
-    ? new LocalGames(gamesRecords, overlay, gamesLanguage, settings)
+    ? new LocalGames(gamesRecords, overlay, gamesLanguage, settings, toast, () => state.banditCountTotal)
     : new UnavailableGames(overlay, gamesLanguage);
   const context: GameContext = {
     state,
@@ -80,7 +85,7 @@ async function main(): Promise<void> {
       screens,
       ads: new LoggingAds(log),
       games,
-      messageBox: new ToastMessageBox(),
+      messageBox: new PlayerMessageBox(toast, log),
       settings,
     },
     music: undefined,
@@ -97,6 +102,7 @@ async function main(): Promise<void> {
     systemTag: browserLanguageTag,
     backButton,
     parent,
+    page,
     fontsReady,
   });
   watchPageLifecycle(context, () => owned.owning);

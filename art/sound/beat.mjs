@@ -14,8 +14,11 @@ export const LOOP_SAMPLES = Math.round(STEP * STEPS_PER_BAR * BARS);
 /** Every second sixteenth comes late, for the lazy swing of the groove. */
 const SWING = 0.14 * STEP;
 
+/** The first beat comes 30 ms into the round: the join lies in ringing tails, further from a drum's attack than the encoder smears it. */
+const LEAD_IN = 0.03 * SAMPLE_RATE;
+
 /** @type {(bar: number, step: number) => number} */
-const at = (bar, step) => bar * STEPS_PER_BAR * STEP + step * STEP + (step % 2 === 1 ? SWING : 0);
+const at = (bar, step) => LEAD_IN + bar * STEPS_PER_BAR * STEP + step * STEP + (step % 2 === 1 ? SWING : 0);
 
 // Am7, Fmaj7, Dm7, E7: each chord in semitones from A4, with the bass root.
 const CHORDS = [

@@ -68,20 +68,38 @@ export function mixCircular(track, sound, start, gain = 1) {
   }
 }
 
+/** −1 dBFS: the decoded file keeps clear of full scale, where a phone's output would clip. */
+const CEILING = 10 ** (-1 / 20);
+/** The encoder overshoots sharp transients; the synthesised peak leaves it this much room. */
+const CODEC_HEADROOM = 0.8;
+/** Length of the join at the end of a loop round: 5 ms. */
+const JOIN_SAMPLES = Math.round(0.005 * SAMPLE_RATE);
+
 /**
- * Cuts the rumble below what any speaker plays, saturates gently, then scales so the loudest sample
- * sits at `peak`. The filter runs over the loop twice, so its state at the start is the one the end leaves.
+ * Bends the last `JOIN_SAMPLES` of the round toward its first sample, a short crossfade into the
+ * start, so the round ends where it begins and the join never ticks.
+ * @param {Float32Array} channel
+ */
+export function joinEnds(channel) {
+  const end = channel.length - 1;
+  const gap = channel[0] - channel[end];
+  for (let i = 0; i < JOIN_SAMPLES; i++) channel[end - i] += gap * (1 - i / JOIN_SAMPLES);
+}
+
+/**
+ * Cuts the rumble below what any speaker plays, saturates gently, joins the ends, then scales so the
+ * loudest sample sits at `peak`. The filter runs over the loop twice, so its state at the start is the
+ * one the end leaves.
  * @param {Float32Array[]} channels
  */
-export function master(channels, peak = 0.89) {
+export function master(channels, peak = CEILING * CODEC_HEADROOM) {
   let loudest = 0;
   for (const channel of channels) {
     const rumble = biquad("highpass", 35);
     for (let i = 0; i < channel.length; i++) rumble(channel[i]);
-    for (let i = 0; i < channel.length; i++) {
-      channel[i] = Math.tanh(rumble(channel[i]) * 1.4);
-      loudest = Math.max(loudest, Math.abs(channel[i]));
-    }
+    for (let i = 0; i < channel.length; i++) channel[i] = Math.tanh(rumble(channel[i]) * 1.4);
+    joinEnds(channel);
+    for (let i = 0; i < channel.length; i++) loudest = Math.max(loudest, Math.abs(channel[i]));
   }
   for (const channel of channels) for (let i = 0; i < channel.length; i++) channel[i] *= peak / loudest;
   return channels;

@@ -1,9 +1,10 @@
 import Phaser from "phaser";
 import type { LanguageTag } from "../platform/languageTag";
+import type { PageShell } from "../platform/pageShell";
 import { initialiseAds } from "../services/adRequests";
 import { registerGamesHandlers } from "../services/games";
 import { callService } from "../services/serviceCall";
-import { detectLanguage } from "../text/language";
+import { detectLanguage, speakPageLanguage } from "../text/language";
 import type { GameContext } from "./gameContext";
 import { markScreen } from "./screenMarker";
 
@@ -12,6 +13,7 @@ export class BootScene extends Phaser.Scene {
   constructor(
     private readonly context: GameContext,
     private readonly systemTag: LanguageTag,
+    private readonly page: PageShell,
   ) {
     super("boot");
   }
@@ -21,6 +23,8 @@ export class BootScene extends Phaser.Scene {
     const { state, ports } = this.context;
     initialiseAds(ports);
     detectLanguage(state, ports.store, this.systemTag);
+    // Boot runs again after every language change, so the page follows each change here.
+    speakPageLanguage(state.language, this.page);
     callService(ports.log, "setup", () => ports.games.setup(registerGamesHandlers(ports)), String);
     this.scene.start("load");
   }

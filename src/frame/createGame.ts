@@ -1,6 +1,7 @@
 import Phaser from "phaser";
 import type { BackButton } from "../platform/backButton";
 import type { LanguageTag } from "../platform/languageTag";
+import type { PageShell } from "../platform/pageShell";
 import { CasinoScene } from "../screens/casino/casinoScene";
 import { FortunaScene } from "../screens/casino/fortunaScene";
 import { PlayScene } from "../screens/main/playScene";
@@ -19,6 +20,7 @@ export interface GameSetup {
   systemTag: LanguageTag;
   backButton: BackButton;
   parent: HTMLElement;
+  page: PageShell;
   /** Settles once the label faces are ready, have failed or are given up on; the main screen waits for it. */
   fontsReady: Promise<void>;
 }
@@ -36,8 +38,8 @@ export function createGame(setup: GameSetup): Phaser.Game {
   screens.attach(game);
 
   const scenes: readonly Phaser.Scene[] = [
-    new BootScene(context, setup.systemTag),
-    new LoadScene(context, setup.fontsReady),
+    new BootScene(context, setup.systemTag, setup.page),
+    new LoadScene(context, setup.fontsReady, setup.page),
     new PlayScene(context),
     new BuildingsScene(context),
     new ArtifactsScene(context),

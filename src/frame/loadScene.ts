@@ -1,4 +1,5 @@
 import Phaser from "phaser";
+import type { PageShell } from "../platform/pageShell";
 import { GAME_WIDTH } from "../state/canvas";
 import { applyLanguage, languageOf } from "../text/language";
 import { type AssetEntry, catalogueFor, loaderAssets } from "./assetCatalogue";
@@ -37,6 +38,7 @@ export class LoadScene extends Phaser.Scene {
   constructor(
     private readonly context: GameContext,
     private readonly fontsReady: Promise<void>,
+    private readonly page: PageShell,
   ) {
     super({ key: "load", loader: LOADER_SETTINGS });
   }
@@ -50,6 +52,9 @@ export class LoadScene extends Phaser.Scene {
 
   create(): void {
     markScreen(this);
+    // The page's own splash covers the wait for the code and the first pictures; this screen's first
+    // drawn frame takes over from it.
+    this.events.once(Phaser.Scenes.Events.RENDER, () => this.page.hideSplash());
     this.failed.length = 0;
     this.load.once(Phaser.Loader.Events.COMPLETE, () => this.loadComplete());
     this.load.on(Phaser.Loader.Events.FILE_LOAD_ERROR, (file: Phaser.Loader.File) => {

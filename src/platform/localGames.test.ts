@@ -1,4 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { registerGamesHandlers } from "../services/games";
+import { makeFakeGame } from "../testing/fakeGame";
+import type { LanguageCode } from "../text/tables";
 import type { GamesHandlers } from "./games";
 import {
   browserGamesRecords,
@@ -10,6 +13,8 @@ import {
 } from "./gamesRecords";
 import { LocalGames, type OverlayLine } from "./localGames";
 import { RecordingLog } from "./log";
+import { FakeMessageBox } from "./messageBox";
+import { PlayerMessageBox } from "./playerMessageBox";
 import { readSettings } from "./settings";
 import { UnavailableGames } from "./unavailableGames";
 
@@ -22,15 +27,29 @@ class UnreadableRecords extends MemoryGamesRecords {
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function localGames(records: GamesRecords = new MemoryGamesRecords()) {
+interface LocalGamesOptions {
+  records?: GamesRecords;
+  language?: LanguageCode;
+  banditTotal?: number;
+  toast?: FakeMessageBox;
+}
+
+function localGames({
+  records = new MemoryGamesRecords(),
+  language = "en",
+  banditTotal = 0,
+  toast = new FakeMessageBox(),
+}: LocalGamesOptions = {}) {
   const shown: { title: string; lines: readonly OverlayLine[] }[] = [];
   const events: string[] = [];
   const settings = readSettings({}, new RecordingLog());
   const games = new LocalGames(
     records,
     { show: (title, lines) => shown.push({ title, lines }) },
-    () => "en",
+    () => language,
     settings,
+    toast,
+    () => banditTotal,
   );
   const handlers: GamesHandlers = {
     onLoginSucceeded: (id, name) => events.push(`login ${id} ${name}`),
@@ -39,13 +58,13 @@ function localGames(records: GamesRecords = new MemoryGamesRecords()) {
     onUnlockAchievementFailed: () => events.push("unlock failed"),
   };
   games.setup(handlers);
-  return { games, shown, events, records, settings };
+  return { games, shown, events, records, settings, toast };
 }
 
 describe("the device-local games service", () => {
   it("signs the player in once its storage answers, and fails the sign-in when it cannot", async () => {
     const working = localGames();
-    const broken = localGames(new UnreadableRecords());
+    const broken = localGames({ records: new UnreadableRecords() });
     working.games.signIn();
     broken.games.signIn();
     await settled();
@@ -54,7 +73,7 @@ describe("the device-local games service", () => {
   });
 
   it("says the service is unavailable in a view whose storage cannot be read, and passes the failure on", async () => {
-    const { games, shown } = localGames(new UnreadableRecords());
+    const { games, shown } = localGames({ records: new UnreadableRecords() });
     await expect(games.showLeaderboard("x")).rejects.toThrow("blocked");
     await expect(games.showAchievements()).rejects.toThrow("blocked");
     expect(shown).toEqual([
@@ -81,13 +100,56 @@ describe("the device-local games service", () => {
     expect(events).toEqual(["unlocked", "unlocked"]);
   });
 
+  it("enters a returning player's current total at sign-in, and never lowers a better one", async () => {
+    const { games, shown } = localGames({ banditTotal: 500 });
+    games.signIn();
+    await games.showLeaderboard("x");
+    const higher = localGames({
+      records: new MemoryGamesRecords({ best: 900, unlocked: [] }),
+      banditTotal: 500,
+    });
+    higher.games.signIn();
+    await higher.games.showLeaderboard("x");
+    expect([...shown, ...higher.shown].map((view) => view.lines[0]?.text)).toEqual([
+      "You. Best gang: 500",
+      "You. Best gang: 900",
+    ]);
+  });
+
+  it.each([
+    ["ru", "Достижение получено: Свой бар"],
+    ["en", "Achievement unlocked: Your own bar"],
+    ["es", "Logro desbloqueado: Tu propio bar"],
+    ["pr", "Conquista desbloqueada: Seu próprio bar"],
+  ] as const)(
+    "announces a new unlock by name in %s, and a repeated one not again",
+    async (language, text) => {
+      const { games, settings, toast } = localGames({ language });
+      await games.unlockAchievement(settings.achievementIds.achievement_bar);
+      await games.unlockAchievement(settings.achievementIds.achievement_bar);
+      expect(toast.shown).toEqual([text]);
+    },
+  );
+
+  it("shows the player the unlock's name and none of the game's bare result codes", async () => {
+    const screen = new FakeMessageBox();
+    const fake = makeFakeGame();
+    fake.ports.messageBox = new PlayerMessageBox(screen, fake.log);
+    const { games, settings } = localGames({ toast: screen });
+    games.setup(registerGamesHandlers(fake.ports));
+    await games.unlockAchievement(settings.achievementIds.achievement_taxi);
+    fake.ports.messageBox.show("Saving failed");
+    expect(screen.shown).toEqual(["Achievement unlocked: Taxi racket", "Saving failed"]);
+    expect(fake.log.lines).toContain("info: message box: onUnlockAchievementSucceeded");
+  });
+
   it("reports a failed unlock when its storage fails", async () => {
     class BrokenRecords extends MemoryGamesRecords {
       override async write(_record: GamesRecord): Promise<void> {
         throw new Error("quota");
       }
     }
-    const { games, events } = localGames(new BrokenRecords());
+    const { games, events } = localGames({ records: new BrokenRecords() });
     await games.unlockAchievement("x");
     await games.submitScore("x", 3).catch(() => undefined);
     await games.unlockAchievement("y");

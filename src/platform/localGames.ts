@@ -3,6 +3,7 @@ import { GAMES_TEXTS } from "../text/gamesTexts";
 import type { LanguageCode } from "../text/tables";
 import type { GamesHandlers, GamesService } from "./games";
 import type { GamesRecord, GamesRecords } from "./gamesRecords";
+import type { MessageBox } from "./messageBox";
 import type { Settings } from "./settings";
 import { showUnavailable } from "./unavailableGames";
 
@@ -21,6 +22,8 @@ export interface ServiceOverlay {
  * A games service that lives on the device: the player is signed in at once, the best bandit
  * total and the unlocked achievements are kept in the service's own storage, and the leaderboard
  * and achievements are its own views. Requests are queued so that no update is lost to another.
+ * Signing in takes the player's current bandit total, so a returning player's entry is right before
+ * the game submits anything; a new unlock is announced by name in the player's language.
  */
 export class LocalGames implements GamesService {
   private handlers: GamesHandlers | undefined;
@@ -31,6 +34,8 @@ export class LocalGames implements GamesService {
     private readonly overlay: ServiceOverlay,
     private readonly language: () => LanguageCode,
     private readonly settings: Pick<Settings, "achievementIds">,
+    private readonly toast: MessageBox,
+    private readonly banditTotal: () => number,
   ) {}
 
   setup(handlers: GamesHandlers): void {
@@ -40,15 +45,21 @@ export class LocalGames implements GamesService {
   /** The player is in once the service's storage answers: a database that cannot be opened fails it. */
   signIn(): void {
     const name = GAMES_TEXTS[this.language()].player;
+    const total = this.banditTotal();
     this.inTurn(() => this.records.read()).then(
       () => this.handlers?.onLoginSucceeded("local", name),
       () => this.handlers?.onLoginFailed(),
     );
+    // Queued behind the read, so a view opened next shows it; a failure leaves the entry as it
+    // was and the game's next submission tries again.
+    this.submitScore("", total).catch(() => undefined);
   }
 
   submitScore(_leaderboardId: string, score: number): Promise<void> {
     return this.update((record) => {
-      if (score > record.best) record.best = score;
+      if (score <= record.best) return false;
+      record.best = score;
+      return true;
     });
   }
 
@@ -77,10 +88,16 @@ export class LocalGames implements GamesService {
   }
 
   unlockAchievement(achievementId: string): Promise<void> {
+    let isNew = false;
     return this.update((record) => {
-      if (!record.unlocked.includes(achievementId)) record.unlocked.push(achievementId);
+      isNew = !record.unlocked.includes(achievementId);
+      if (isNew) record.unlocked.push(achievementId);
+      return isNew;
     }).then(
-      () => this.handlers?.onUnlockAchievementSucceeded(),
+      () => {
+        if (isNew) this.announce(achievementId);
+        this.handlers?.onUnlockAchievementSucceeded();
+      },
       () => this.handlers?.onUnlockAchievementFailed(),
     );
   }
@@ -95,11 +112,18 @@ export class LocalGames implements GamesService {
     }
   }
 
-  private update(change: (record: GamesRecord) => void): Promise<void> {
+  private announce(achievementId: string): void {
+    const slot = ACHIEVEMENT_SLOTS.find((each) => this.settings.achievementIds[each] === achievementId);
+    if (slot === undefined) return;
+    const texts = GAMES_TEXTS[this.language()];
+    this.toast.show(`${texts.unlocked}${texts.achievementNames[slot]}`);
+  }
+
+  /** Applies `change` and writes the record when it says it changed something. */
+  private update(change: (record: GamesRecord) => boolean): Promise<void> {
     return this.inTurn(async () => {
       const record = await this.records.read();
-      change(record);
-      await this.records.write(record);
+      if (change(record)) await this.records.write(record);
     });
   }
 

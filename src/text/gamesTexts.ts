@@ -10,6 +10,8 @@ export interface GamesTexts {
   close: string;
   /** The one line of a view when the service cannot keep anything on this device. */
   unavailable: string;
+  /** The toast of a new unlock; the achievement's name follows. */
+  unlocked: string;
   achievementNames: Readonly<Record<AchievementSlot, string>>;
 }
 
@@ -22,6 +24,7 @@ export const GAMES_TEXTS: Readonly<Record<LanguageCode, GamesTexts>> = {
     player: "Ты",
     close: "Нажми, чтобы закрыть",
     unavailable: "Сервис игр сейчас недоступен",
+    unlocked: "Достижение получено: ",
     achievementNames: {
       achievement_bandits_1: "Первый боец",
       achievement_bandits_100: "Сотня головорезов",
@@ -44,6 +47,7 @@ export const GAMES_TEXTS: Readonly<Record<LanguageCode, GamesTexts>> = {
     player: "You",
     close: "Tap to close",
     unavailable: "The games service is unavailable",
+    unlocked: "Achievement unlocked: ",
     achievementNames: {
       achievement_bandits_1: "First soldier",
       achievement_bandits_100: "A hundred thugs",
@@ -66,6 +70,7 @@ export const GAMES_TEXTS: Readonly<Record<LanguageCode, GamesTexts>> = {
     player: "Tú",
     close: "Toca para cerrar",
     unavailable: "El servicio de juegos no está disponible",
+    unlocked: "Logro desbloqueado: ",
     achievementNames: {
       achievement_bandits_1: "Primer soldado",
       achievement_bandits_100: "Cien matones",
@@ -88,6 +93,7 @@ export const GAMES_TEXTS: Readonly<Record<LanguageCode, GamesTexts>> = {
     player: "Você",
     close: "Toque para fechar",
     unavailable: "O serviço de jogos não está disponível",
+    unlocked: "Conquista desbloqueada: ",
     achievementNames: {
       achievement_bandits_1: "Primeiro soldado",
       achievement_bandits_100: "Cem capangas",

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { fixedLanguageTag } from "../platform/languageTag";
+import { FakePageShell } from "../platform/pageShell";
 import { makeFakeGame } from "../testing/fakeGame";
-import { applyLanguage, codeForTag, detectLanguage, languageOf } from "./language";
+import { applyLanguage, codeForTag, detectLanguage, languageOf, speakPageLanguage } from "./language";
 
 describe("detectLanguage", () => {
   it.each([
@@ -70,5 +71,18 @@ describe("applyLanguage", () => {
       "en",
       "en",
     ]);
+  });
+});
+
+describe("speakPageLanguage", () => {
+  it.each([
+    ["ru", "ru", "Поверни телефон вертикально"],
+    ["pr", "pt-BR", "Gire o celular na vertical"],
+    ["de", "en", "Turn your phone upright"],
+    ['en" onload="x', "en", "Turn your phone upright"],
+  ])("gives the page of stored code %j the tag %s", (code, tag, turnPhone) => {
+    const page = new FakePageShell();
+    speakPageLanguage(code, page);
+    expect(page).toMatchObject({ tag, turnPhone });
   });
 });

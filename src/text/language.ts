@@ -1,8 +1,10 @@
 import type { LanguageTag } from "../platform/languageTag";
+import type { PageShell } from "../platform/pageShell";
 import type { PlayerState } from "../state/playerState";
 import { readLanguage, type SaveStore, saveLanguage } from "../state/saveStore";
 import { enTables } from "./en";
 import { esTables } from "./es";
+import { PAGE_TEXTS } from "./pageTexts";
 import { prTables } from "./pr";
 import { ruTables } from "./ru";
 import type { LanguageCode, LanguageTables } from "./tables";
@@ -58,4 +60,10 @@ export function applyLanguage(state: PlayerState): void {
   state.artefactsConverter = tables.artefacts;
   state.buildingsConverter = tables.buildings;
   if (state.titul === "none") state.titul = tables.tituls[0] ?? state.titul;
+}
+
+/** The page speaks the game's language; a stored code outside the four speaks English, as the game does. */
+export function speakPageLanguage(code: string, page: PageShell): void {
+  const texts = PAGE_TEXTS[languageOf(code)];
+  page.speak(texts.tag, texts.turnPhone);
 }
