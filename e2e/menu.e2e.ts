@@ -193,6 +193,16 @@ describe("the menu", () => {
     const from = (await soundEvents(page)).length;
     await pressAt(page, LANGUAGE_BUTTONS.es.x, LANGUAGE_BUTTONS.es.y);
     await waitForStored(page, "language", (text) => text === "es");
+    // The old main screen is still up until the next frame starts the restart, so its key says
+    // nothing yet: the restart has reached the loading screen once a new music source starts.
+    await page.waitForFunction(
+      (since) =>
+        (window as unknown as { soundEvents: SourceEvent[] }).soundEvents
+          .slice(since)
+          .some((event) => event.op === "start" && event.seconds > 2),
+      from,
+      { timeout: 20_000 },
+    );
     await waitForScreen(page, "play");
     await page.waitForTimeout(300);
     const after = (await soundEvents(page)).slice(from);
