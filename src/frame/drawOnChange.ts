@@ -25,7 +25,7 @@ export const DEFAULT_SCALE: FingerprintScale = { canvasScale: 1, stepPx: 2 };
  * then drawn a few times a second, at the pace their outline visibly moves, instead of each time
  * one of their edges crosses a step.
  */
-const SMALL_MOVE_MS = 250;
+const SMALL_MOVE_MS = 500;
 
 /** Steps of opacity, and of a particle's scale and turn, that a player can tell apart on a phone. */
 const FINE_STEPS = 64;
