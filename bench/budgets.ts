@@ -29,8 +29,8 @@ const scaled = (summary: { median: number; min: number; max: number }, by: numbe
 });
 
 /**
- * The main screen's first tick waits until the language's whole catalogue (about 14 million
- * pixels) is decoded and on the GPU; see the README for what stands between this and 1.5.
+ * The main screen's first tick waits until the language's whole catalogue (186 files, about 19
+ * million pixels) is decoded and on the GPU; the README says what stands between this and 1.5.
  */
 const START_LIMIT = 1.7;
 
