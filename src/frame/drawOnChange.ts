@@ -5,10 +5,10 @@ import type Phaser from "phaser";
  * back by the browser, while nearly nothing on it moves. So every frame still runs its update
  * (input, timers, tweens, particles, sound), but the frame is drawn only when what it would show
  * differs from the last frame drawn. What it shows is written down as a fingerprint: the scenes
- * drawn, their cameras, and for each object a camera draws its place, size, turn, opacity,
- * texture frame, tint, colours and text, and its live particles. Places and sizes count in steps
- * of `stepPx` canvas pixels, so a slow breathing icon is drawn at the pace its outline visibly
- * moves rather than every frame.
+ * drawn, their cameras, and for each object a camera draws its edges, turn, opacity, texture
+ * frame, tint, colours and text, and its live particles. Edges count in steps of `stepPx` canvas
+ * pixels, so a slow breathing icon is drawn at the pace its outline visibly moves rather than
+ * every frame.
  */
 
 export interface FingerprintScale {
@@ -22,8 +22,8 @@ export const DEFAULT_SCALE: FingerprintScale = { canvasScale: 1, stepPx: 2 };
 
 /**
  * A move of one step is drawn at most this often: slow motions such as the icons' breathing are
- * then drawn a few times a second, at the pace their outline visibly moves, instead of each time
- * one of their edges crosses a step.
+ * then drawn twice a second, instead of each time one of their edges crosses a step; anything
+ * faster or any other change is drawn at once.
  */
 const SMALL_MOVE_MS = 500;
 
