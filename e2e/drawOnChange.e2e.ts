@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
+import type { GameHookWindow } from "./gameHook";
 import { installGameProbe, takeFrames } from "./gameProbe";
 import {
   closeBrowser,
@@ -12,6 +13,7 @@ import {
   waitForScreen,
   waitForStored,
 } from "./harness";
+import { tapStorm } from "./pacedMouse";
 import { bandDifference, shoot } from "./pixels";
 import { FULL_SIZE, TAP_BUTTON } from "./points";
 import { noteBalanceWrites, takeBalanceWrites } from "./tickTimes";
@@ -77,6 +79,38 @@ describe("drawing only what changed", () => {
     const pressed = await shoot(page);
     await page.mouse.up();
     expect(bandDifference(ticked, pressed, TAP_BUTTON_BAND)).toBeGreaterThan(0.5);
+    expectNoProblems(game);
+    await game.close();
+  });
+
+  it("leaves the normal background out while the bonus one covers it, and draws without multisampling", async () => {
+    const game = await openStill();
+    const { page } = game;
+    const look = () =>
+      page.evaluate(() => {
+        type Shown = { texture?: { key: string }; visible: boolean; alpha: number };
+        type Game = {
+          renderer: { gl: WebGLRenderingContext };
+          scene: { getScene(key: string): { children: { list: Shown[] } } };
+        };
+        const made = (window as unknown as GameHookWindow).madeGame as Game;
+        const list = made.scene.getScene("play").children.list;
+        const background = (key: string) => list.find((shown) => shown.texture?.key === key);
+        return {
+          normalShown: background("gameBackground")?.visible,
+          bonusAlpha: background("gameBackgroundBonus")?.alpha,
+          multisampled: made.renderer.gl.getContextAttributes()?.antialias,
+        };
+      });
+    expect(await look()).toEqual({ normalShown: true, bonusAlpha: 0, multisampled: false });
+    // The combo's top tier comes after about 102 quick presses.
+    await tapStorm(page, TAP_BUTTON, 110, 50);
+    expect(await look()).toMatchObject({ normalShown: false, bonusAlpha: 1 });
+    // After three idle seconds the bonus background fades, and the normal one shows through again.
+    await page.waitForTimeout(6000);
+    const faded = await look();
+    expect(faded.normalShown).toBe(true);
+    expect(faded.bonusAlpha).toBeLessThan(0.05);
     expectNoProblems(game);
     await game.close();
   });
