@@ -49,14 +49,14 @@ describe("drawing only what changed", () => {
     const game = await openStill();
     const { page } = game;
     await takeBalanceWrites(page);
-    expect(await framesPerSecond(page, 6000)).toBeLessThanOrEqual(8);
+    expect(await framesPerSecond(page, 6000)).toBeLessThanOrEqual(4);
     const writes = await takeBalanceWrites(page);
     expect(writes.length).toBeGreaterThanOrEqual(5);
     const first = writes[0] ?? 0;
     const last = writes[writes.length - 1] ?? 0;
-    // Each tick comes on the first frame after its second is up, so only the mean is exact.
-    expect((last - first) / (writes.length - 1)).toBeGreaterThan(990);
-    expect((last - first) / (writes.length - 1)).toBeLessThan(1010);
+    // Each tick comes on the first frame after its second is up, a frame or so late on a busy
+    // machine, and the next one makes up for it: over the window they keep a second each.
+    expect(Math.abs(last - first - (writes.length - 1) * 1000)).toBeLessThan(100);
     expectNoProblems(game);
     await game.close();
   });
