@@ -16,7 +16,7 @@ import {
 } from "./harness";
 import { bandDifference, type Shot, screenshotCanvas, shoot } from "./pixels";
 import { BACK_CONTROL, FULL_SIZE, NAVIGATION, type Point, SETTINGS, TAP_BUTTON } from "./points";
-import { clicksHeard, isMusic, listenToSounds, musicSounding, soundEvents } from "./sounds";
+import { clicksHeard, isMusic, listenToSounds, musicSounding, type SourceEvent, soundEvents } from "./sounds";
 
 afterAll(closeBrowser);
 
