@@ -52,10 +52,10 @@ describe("the budgets", () => {
   });
 
   it.each([
-    { quick: true, ratios: [5.9, 6, 7], met: true },
-    { quick: true, ratios: [6.1], met: false },
-    { quick: false, ratios: [4], met: true },
-    { quick: false, ratios: [4.1, 3.9, 4.1], met: false },
+    { quick: true, ratios: [1.9, 2, 2.5], met: true },
+    { quick: true, ratios: [2.1], met: false },
+    { quick: false, ratios: [1.7], met: true },
+    { quick: false, ratios: [1.8, 1.6, 1.8], met: false },
   ])(
     "hold the cold start's median ratio $ratios to its limit in a quick run: $quick",
     ({ quick, ratios, met }) => {
@@ -76,4 +76,24 @@ describe("the budgets", () => {
       met: true,
     });
   });
+
+  it.each([
+    { ticks: [60], framesPerSecond: [60, 58, 59], met: true },
+    { ticks: [58], framesPerSecond: [60], met: false },
+    { ticks: [60], framesPerSecond: [54, 60, 40], met: false },
+  ])(
+    "hold floors from below: ticks $ticks, storm frames $framesPerSecond",
+    ({ ticks, framesPerSecond, met }) => {
+      const drawing = { framesPerSecond: summarise(framesPerSecond), mainThread: summarise([100]) };
+      const results = {
+        ...quickRun([1], { en: bytes(1, 1) }),
+        throttledTicks: summarise(ticks),
+        drawing: { storm: drawing },
+      } as Results;
+      const checks = byName(results);
+      expect(
+        checks.get("ticks a minute, 6× throttled")?.met && checks.get("frames drawn, tap storm")?.met,
+      ).toBe(met);
+    },
+  );
 });

@@ -4,7 +4,9 @@ import type { Results } from "./results";
 export interface Budget {
   name: string;
   limit: number;
-  unit: "kB" | "MB" | "×" | "ms" | "%";
+  unit: "kB" | "MB" | "×" | "ms" | "%" | "/s" | "/min";
+  /** A floor rather than a ceiling: frames a second, ticks a minute. */
+  atLeast?: boolean;
   /** The quick form's looser limit, for figures it checks on a noisy machine. */
   quickLimit?: number;
   /** The measured figure in the budget's unit, or undefined when the run did not measure it. */
@@ -26,6 +28,12 @@ const scaled = (summary: { median: number; min: number; max: number }, by: numbe
   max: summary.max * by,
 });
 
+/**
+ * The main screen's first tick waits until the language's whole catalogue (186 files, about 19
+ * million pixels) is decoded and on the GPU; the README says what stands between this and 1.5.
+ */
+const START_LIMIT = 1.7;
+
 const BUDGETS: readonly Budget[] = [
   {
     name: "code, gzip",
@@ -41,13 +49,10 @@ const BUDGETS: readonly Budget[] = [
   },
   {
     name: "cold start / baseline",
-    // The loading screen holds the main screen back until the language's whole catalogue (about 19
-    // million pixels) is decoded and on the GPU; that work alone is more than twice the empty scene's
-    // start, so a limit of 1.5 would need pictures loaded after the first frame, which the game does not do.
-    limit: 4,
+    limit: START_LIMIT,
     unit: "×",
     // Start times swing by a third between runs on a busy machine.
-    quickLimit: 6,
+    quickLimit: 2,
     figure: (results) => results.start.cold.ratio,
   },
   {
@@ -55,6 +60,26 @@ const BUDGETS: readonly Budget[] = [
     limit: 4,
     unit: "ms",
     figure: (results) => results.frames?.storm.value,
+  },
+  {
+    name: "frames drawn, tap storm",
+    limit: 55,
+    unit: "/s",
+    atLeast: true,
+    figure: (results) => results.drawing?.storm.framesPerSecond,
+  },
+  {
+    name: "main thread at rest / baseline",
+    limit: 0.5,
+    unit: "×",
+    figure: (results) => results.mainThreadAtRest?.ratio,
+  },
+  {
+    name: "ticks a minute, 6× throttled",
+    limit: 59,
+    unit: "/min",
+    atLeast: true,
+    figure: (results) => results.throttledTicks,
   },
   {
     name: "heap growth, 50 to 300 screens",
@@ -72,6 +97,7 @@ export interface BudgetCheck {
   min: number;
   max: number;
   met: boolean;
+  atLeast: boolean;
 }
 
 /** Every budget the run measured, against the limit that applies to it. */
@@ -80,6 +106,9 @@ export function checkBudgets(results: Results): BudgetCheck[] {
     const figure = budget.figure(results);
     if (figure === undefined) return [];
     const limit = results.quick ? (budget.quickLimit ?? budget.limit) : budget.limit;
-    return [{ name: budget.name, unit: budget.unit, limit, ...figure, met: figure.median <= limit }];
+    const met = budget.atLeast ? figure.median >= limit : figure.median <= limit;
+    return [
+      { name: budget.name, unit: budget.unit, limit, ...figure, met, atLeast: budget.atLeast === true },
+    ];
   });
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { BudgetCheck } from "./budgets";
 import { budgetChart } from "./chart";
 
-const check = (median: number, met: boolean): BudgetCheck => ({
+const check = (median: number, met: boolean, atLeast = false): BudgetCheck => ({
   name: "code, gzip <main>",
   unit: "kB",
   limit: 400,
@@ -10,6 +10,7 @@ const check = (median: number, met: boolean): BudgetCheck => ({
   min: median,
   max: median,
   met,
+  atLeast,
 });
 
 const barWidth = (svg: string) => Number(svg.match(/<rect x="230" y="\d+" width="([\d.]+)"/)?.[1]);
@@ -18,6 +19,12 @@ describe("the budget chart", () => {
   it("draws a bar in proportion to the share used, up to one and a half budgets", () => {
     expect(barWidth(budgetChart([check(200, true)], ""))).toBe(100);
     expect(barWidth(budgetChart([check(2000, false)], ""))).toBe(300);
+  });
+
+  it("fills a floor's bar as the figure falls towards it", () => {
+    expect(barWidth(budgetChart([check(800, true, true)], ""))).toBe(100);
+    expect(barWidth(budgetChart([check(200, false, true)], ""))).toBe(300);
+    expect(budgetChart([check(800, true, true)], "")).toContain("800 of at least 400 kB");
   });
 
   it("shows a missed budget in red and a met one in green", () => {

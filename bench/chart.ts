@@ -16,17 +16,21 @@ const x = (share: number) => {
 };
 
 function figureText(check: BudgetCheck): string {
-  const digits = check.unit === "kB" ? 0 : check.unit === "%" ? 1 : 2;
-  return `${check.median.toFixed(digits)} of ${check.limit} ${check.unit}`;
+  const digits = check.unit === "kB" ? 0 : check.unit === "%" || check.unit === "/s" ? 1 : 2;
+  return `${check.median.toFixed(digits)} of ${check.atLeast ? "at least " : ""}${check.limit} ${check.unit}`;
 }
+
+/** The share of the budget a figure uses; a floor is used up as the figure falls to it. */
+const shareOf = (check: BudgetCheck, figure: number) =>
+  check.atLeast ? check.limit / figure : figure / check.limit;
 
 function row(check: BudgetCheck, index: number): string {
   const y = TOP + index * ROW_HEIGHT;
-  const share = check.median / check.limit;
+  const share = shareOf(check, check.median);
   const colour = check.met ? "#3a9a4a" : "#c0392b";
   const whisker =
     check.max > check.min
-      ? `<line x1="${x(check.min / check.limit)}" x2="${x(check.max / check.limit)}" y1="${y + 9}" y2="${y + 9}" stroke="#222" stroke-width="2"/>`
+      ? `<line x1="${x(shareOf(check, check.min))}" x2="${x(shareOf(check, check.max))}" y1="${y + 9}" y2="${y + 9}" stroke="#222" stroke-width="2"/>`
       : "";
   return [
     `<text x="${LABEL_WIDTH - 8}" y="${y + 13}" text-anchor="end">${escapeXml(check.name)}</text>`,

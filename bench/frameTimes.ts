@@ -1,6 +1,7 @@
 import type { Browser, Page } from "playwright-core";
 import { installGameProbe, percentile, takeFrames } from "../e2e/gameProbe";
 import { dragToAndFro, tapStorm } from "../e2e/pacedMouse";
+import { MainThread } from "./mainThread";
 import {
   ARTIFACTS_BUTTON,
   BACK_CONTROL,
@@ -25,17 +26,37 @@ export interface Redraws {
   textureUploads: number;
 }
 
+/** Where frames drawn and main-thread time are also taken at a device pixel ratio of 2. */
+export const AT_RATIO_2 = ["rest", "storm"] as const;
+type AtRatio2 = (typeof AT_RATIO_2)[number];
+
+/** Per situation, over the passes. */
+export interface Drawing {
+  /** Frames drawn a second. */
+  framesPerSecond: Summary;
+  /** Milliseconds of main-thread tasks a second. */
+  mainThread: Summary;
+}
+
 export interface FrameTimes {
   game: Record<Situation, Summary>;
   /** The empty scene at rest. */
   baseline: Summary;
   /** The medians of the passes. */
   redraws: Record<Situation, Redraws>;
+  drawing: Record<Situation, Drawing>;
+  /** The same at a device pixel ratio of 2, at rest and in the storm. */
+  drawingAtRatio2: Record<AtRatio2, Drawing>;
+  framesAtRatio2: Record<AtRatio2, Summary>;
+  /** The empty scene at rest: its frames a second and main-thread time. */
+  baselineDrawing: Drawing;
 }
 
 interface Pass {
   p95: number;
   redraws: Redraws;
+  framesPerSecond: number;
+  mainThread: number;
 }
 
 const REST_MS = 4000;
@@ -46,54 +67,80 @@ const PRESSES_TO_TOP_TIER = 110;
 /** Measured presses: the 200th press of a session sends the airplane across the view. */
 const STORM_PRESSES = 200;
 
-async function during(page: Page, action: () => Promise<void>): Promise<Pass> {
+async function during(page: Page, thread: MainThread, action: () => Promise<void>): Promise<Pass> {
   await takeFrames(page);
   await takeRenderWork(page);
+  await thread.take();
   await action();
   const { frames } = await takeFrames(page);
   const work = await takeRenderWork(page);
-  // A busy machine draws few frames; below this a 95th percentile would say nothing.
-  if (frames.length < 20) throw new Error(`only ${frames.length} frames drawn`);
+  const busy = await thread.take();
+  // At rest only what changed is drawn, a few frames a second; none at all would say nothing.
+  if (frames.length < 3) throw new Error(`only ${frames.length} frames drawn`);
   const perSecond = (count: number) => (count * 1000) / work.ms;
   return {
     p95: percentile(frames, 0.95),
     redraws: { textDraws: perSecond(work.textDraws), textureUploads: perSecond(work.textureUploads) },
+    framesPerSecond: perSecond(frames.length),
+    mainThread: perSecond(busy),
   };
 }
 
 const rest = (page: Page) => () => page.waitForTimeout(REST_MS);
 
-/** One pass over every situation in a fresh context. */
-async function gamePass(browser: Browser, origin: string): Promise<Record<Situation, Pass>> {
-  const page = await freshPage(browser, origin, { stored: returningPlayer() });
+/** The main screen up in a fresh context, its first frames past. */
+async function restingGame(browser: Browser, origin: string, deviceScaleFactor: number): Promise<Page> {
+  const page = await freshPage(browser, origin, { stored: returningPlayer(), deviceScaleFactor });
   await installGameProbe(page);
   await installRenderWork(page);
+  await page.goto(origin + GAME.path);
+  await waitForScreen(page, GAME.screen);
+  // The first frames after the screen is built are not the game at rest.
+  await page.waitForTimeout(1500);
+  return page;
+}
+
+async function restAndStorm(page: Page, thread: MainThread): Promise<Record<AtRatio2, Pass>> {
+  const atRest = await during(page, thread, rest(page));
+  await tapStorm(page, TAP_BUTTON, PRESSES_TO_TOP_TIER, STORM_GAP_MS);
+  const storm = await during(page, thread, () => tapStorm(page, TAP_BUTTON, STORM_PRESSES, STORM_GAP_MS));
+  return { rest: atRest, storm };
+}
+
+/** At rest and in the storm on a screen of device pixel ratio 2. */
+async function ratio2Pass(browser: Browser, origin: string): Promise<Record<AtRatio2, Pass>> {
+  const page = await restingGame(browser, origin, 2);
   try {
-    await page.goto(origin + GAME.path);
-    await waitForScreen(page, GAME.screen);
-    // The first frames after the screen is built are not the game at rest.
-    await page.waitForTimeout(1500);
-    const atRest = await during(page, rest(page));
-    await tapStorm(page, TAP_BUTTON, PRESSES_TO_TOP_TIER, STORM_GAP_MS);
-    const storm = await during(page, () => tapStorm(page, TAP_BUTTON, STORM_PRESSES, STORM_GAP_MS));
+    return await restAndStorm(page, await MainThread.on(page));
+  } finally {
+    await page.context().close();
+  }
+}
+
+/** One pass over every situation in a fresh context. */
+async function gamePass(browser: Browser, origin: string): Promise<Record<Situation, Pass>> {
+  const page = await restingGame(browser, origin, 1);
+  try {
+    const thread = await MainThread.on(page);
+    const { rest: atRest, storm } = await restAndStorm(page, thread);
     // The combo's look goes after three idle seconds; the airplane flies on out of view.
     await page.waitForTimeout(4000);
-    const street = await during(page, () =>
+    const street = await during(page, thread, () =>
       dragToAndFro(page, { x: 600, y: 300 }, { x: 40, y: 300 }, DRAG_MS),
     );
     const list = () => dragToAndFro(page, { x: 320, y: 900 }, { x: 320, y: 350 }, DRAG_MS);
     await go(page, BUILDINGS_BUTTON, "buildings");
-    const buildings = await during(page, list);
+    const buildings = await during(page, thread, list);
     await go(page, BACK_CONTROL, "play");
     await go(page, ARTIFACTS_BUTTON, "artifacts");
-    const artifacts = await during(page, list);
+    const artifacts = await during(page, thread, list);
     return { rest: atRest, storm, street, buildings, artifacts };
   } finally {
     await page.context().close();
   }
 }
 
-async function baselinePass(browser: Browser, origin: string): Promise<number> {
+async function baselinePass(browser: Browser, origin: string): Promise<Pass> {
   const page = await freshPage(browser, origin);
   await installGameProbe(page);
   await installRenderWork(page);
@@ -101,27 +148,41 @@ async function baselinePass(browser: Browser, origin: string): Promise<number> {
     await page.goto(origin + BASELINE.path);
     await waitForScreen(page, BASELINE.screen);
     await page.waitForTimeout(500);
-    return (await during(page, rest(page))).p95;
+    return await during(page, await MainThread.on(page), rest(page));
   } finally {
     await page.context().close();
   }
 }
 
+const drawingOf = (passes: readonly Pass[]): Drawing => ({
+  framesPerSecond: summarise(passes.map((pass) => pass.framesPerSecond)),
+  mainThread: summarise(passes.map((pass) => pass.mainThread)),
+});
+
+/** The empty scene and the game in turn, so that both see the same machine. */
 export async function frameTimes(browser: Browser, origin: string, runs: number): Promise<FrameTimes> {
-  const baseline: number[] = [];
+  const baseline: Pass[] = [];
   const passes: Record<Situation, Pass>[] = [];
+  const atRatio2: Record<AtRatio2, Pass>[] = [];
   for (let run = 0; run < runs; run++) {
     baseline.push(await baselinePass(browser, origin));
     passes.push(await gamePass(browser, origin));
+    atRatio2.push(await ratio2Pass(browser, origin));
   }
   const bySituation = <T>(of: (situation: Situation) => T) =>
     Object.fromEntries(SITUATIONS.map((situation) => [situation, of(situation)])) as Record<Situation, T>;
+  const byRatio2 = <T>(of: (situation: AtRatio2) => T) =>
+    Object.fromEntries(AT_RATIO_2.map((situation) => [situation, of(situation)])) as Record<AtRatio2, T>;
   return {
     game: bySituation((situation) => summarise(passes.map((pass) => pass[situation].p95))),
-    baseline: summarise(baseline),
+    baseline: summarise(baseline.map((pass) => pass.p95)),
     redraws: bySituation((situation) => ({
       textDraws: median(passes.map((pass) => pass[situation].redraws.textDraws)),
       textureUploads: median(passes.map((pass) => pass[situation].redraws.textureUploads)),
     })),
+    drawing: bySituation((situation) => drawingOf(passes.map((pass) => pass[situation]))),
+    drawingAtRatio2: byRatio2((situation) => drawingOf(atRatio2.map((pass) => pass[situation]))),
+    framesAtRatio2: byRatio2((situation) => summarise(atRatio2.map((pass) => pass[situation].p95))),
+    baselineDrawing: drawingOf(baseline),
   };
 }

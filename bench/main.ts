@@ -9,16 +9,17 @@ import { checkBudgets } from "./budgets";
 import { buildSite, ROOT } from "./build";
 import { languageBytes, precacheBytes } from "./bytes";
 import { budgetChart } from "./chart";
-import { frameTimes, SITUATIONS } from "./frameTimes";
+import { AT_RATIO_2, frameTimes, SITUATIONS } from "./frameTimes";
 import { heapGrowth } from "./heap";
 import { nodeBenchmarks, YARDSTICK } from "./nodeBench";
 import type { Compared, Machine, Results } from "./results";
 import { coldStarts, type StartTimes, warmStartTimes } from "./startTimes";
 import { ratioOf, type Summary } from "./stats";
 import { machineLine, report } from "./table";
+import { throttledTicks } from "./throttledTicks";
 
 /** Repeats of each figure; the quick form takes more cold starts, its only time. */
-const RUNS = { cold: 7, quickCold: 9, warm: 5, frames: 3, heap: 3, node: 3 };
+const RUNS = { cold: 7, quickCold: 9, warm: 5, frames: 3, heap: 3, node: 3, throttled: 1 };
 
 const USAGE = `npm run bench [-- --quick] [-- --dist <folder>]
   --quick          code size, each language's bytes and the cold start only, with a looser start limit
@@ -75,6 +76,17 @@ async function measure(browser: Browser, origin: string, site: string, quick: bo
     SITUATIONS.map((situation) => [situation, compared(frames.game[situation], frames.baseline)]),
   ) as Results["frames"];
   results.redraws = frames.redraws;
+  results.drawing = frames.drawing;
+  results.mainThreadAtRest = compared(frames.drawing.rest.mainThread, frames.baselineDrawing.mainThread);
+  results.atRatio2 = {
+    drawing: frames.drawingAtRatio2,
+    frames: Object.fromEntries(
+      AT_RATIO_2.map((situation) => [situation, compared(frames.framesAtRatio2[situation], frames.baseline)]),
+    ) as NonNullable<Results["atRatio2"]>["frames"],
+  };
+  results.throttledTicks = await step("ticks in a minute under 6× CPU throttling", () =>
+    throttledTicks(browser, origin, RUNS.throttled),
+  );
   results.heap = await step("heap over 300 screen changes", () => heapGrowth(browser, origin, RUNS.heap));
   const node = await step("tick, tap and purchase in Node", () => nodeBenchmarks(RUNS.node));
   const yardstick = node.get(YARDSTICK) as Summary;

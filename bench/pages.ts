@@ -11,6 +11,8 @@ export interface PageOptions {
   /** Save-store texts written before the game first loads. */
   stored?: Readonly<Record<string, string>>;
   serviceWorkers?: boolean;
+  /** Device pixels per page pixel; 1 unless given. */
+  deviceScaleFactor?: number;
   /** Init scripts, in the order they are to run. */
   setup?: (context: BrowserContext) => Promise<void>;
 }
@@ -21,6 +23,7 @@ export async function freshPage(browser: Browser, origin: string, options: PageO
     viewport: FULL_SIZE,
     locale: options.locale ?? "en-US",
     serviceWorkers: options.serviceWorkers ? "allow" : "block",
+    deviceScaleFactor: options.deviceScaleFactor ?? 1,
   });
   await options.setup?.(context);
   const page = await context.newPage();

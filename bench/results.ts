@@ -1,5 +1,5 @@
 import type { KindBytes } from "./bytes";
-import type { Redraws, Situation } from "./frameTimes";
+import type { AT_RATIO_2, Drawing, Redraws, Situation } from "./frameTimes";
 import type { HeapGrowth } from "./heap";
 import type { Summary } from "./stats";
 
@@ -24,12 +24,26 @@ export interface Results {
   date: string;
   quick: boolean;
   machine: Machine;
-  /** Navigation to the first frame of the main screen, in milliseconds. */
+  /**
+   * Milliseconds from the navigation: cold, to the main screen's first tick less its second (the
+   * empty scene's first frame as baseline); warm, to the main screen's first frame.
+   */
   start: { cold: Compared; warm?: Compared };
   /** Phaser's step to post-render at the 95th percentile, in milliseconds; the baseline is at rest. */
   frames?: Record<Situation, Compared>;
   /** Per second in the same situations: texts laid out and pictures sent to the GPU. */
   redraws?: Record<Situation, Redraws>;
+  /** Frames drawn and main-thread time a second in the same situations. */
+  drawing?: Record<Situation, Drawing>;
+  /** Main-thread time at rest against the empty scene's at rest. */
+  mainThreadAtRest?: Compared;
+  /** At a device pixel ratio of 2: frames drawn and main-thread time, and frame p95 against the baseline's. */
+  atRatio2?: {
+    drawing: Record<(typeof AT_RATIO_2)[number], Drawing>;
+    frames: Record<(typeof AT_RATIO_2)[number], Compared>;
+  };
+  /** Ticks paid in a wall-clock minute under 6× CPU throttling with the main thread stalled. */
+  throttledTicks?: Summary;
   /** What a new player of each language fetches up to the main screen. */
   bytes: Record<string, KindBytes>;
   /** What the offline worker caches when it installs. */

@@ -1,4 +1,5 @@
-import type { Browser } from "playwright-core";
+import type { Browser, BrowserContext } from "playwright-core";
+import { firstTickOf, noteBalanceWrites } from "../e2e/tickTimes";
 import { BASELINE_PATH } from "./build";
 import { firstFrameOf, installFirstFrames } from "./firstFrames";
 import { freshPage } from "./pages";
@@ -18,11 +19,22 @@ export interface StartTimes {
   baseline: Summary;
 }
 
-/** A first visit with an empty cache and store: a new player opening the game. */
+const TICK_MS = 1000;
+
+async function installStartProbes(context: BrowserContext): Promise<void> {
+  await installFirstFrames(context);
+  await context.addInitScript(noteBalanceWrites);
+}
+
+/**
+ * A first visit with an empty cache and store: a new player opening the game, until the game
+ * runs: its first tick, less the second the tick waits, or the empty scene's first frame.
+ */
 async function coldStart(browser: Browser, origin: string, target: Target): Promise<number> {
-  const page = await freshPage(browser, origin, { setup: installFirstFrames });
+  const page = await freshPage(browser, origin, { setup: installStartProbes });
   try {
     await page.goto(origin + target.path);
+    if (target === GAME) return (await firstTickOf(page)) - TICK_MS;
     return await firstFrameOf(page, target.screen);
   } finally {
     await page.context().close();

@@ -1,7 +1,8 @@
 import type { BudgetCheck } from "./budgets";
 import { KINDS } from "./bytes";
-import { SITUATIONS } from "./frameTimes";
+import { AT_RATIO_2, SITUATIONS } from "./frameTimes";
 import type { Compared, Results } from "./results";
+import type { Summary } from "./stats";
 
 const SITUATION_NAMES: Readonly<Record<(typeof SITUATIONS)[number], string>> = {
   rest: "at rest",
@@ -65,6 +66,42 @@ function redrawTable(results: Results): string {
   return layOut(rows);
 }
 
+const perSecond = (summary: Summary, digits: number) =>
+  `${fixed(summary.median, digits)} (${range(summary, digits)})`;
+
+function drawingTable(results: Results): string {
+  const { drawing, atRatio2, mainThreadAtRest, throttledTicks } = results;
+  if (!drawing) return "";
+  const rows = [["a second", "frames drawn", "main thread, ms", "at ratio 2: frames", "main thread, ms"]];
+  for (const situation of SITUATIONS) {
+    const at2 = (AT_RATIO_2 as readonly string[]).includes(situation)
+      ? atRatio2?.drawing[situation as (typeof AT_RATIO_2)[number]]
+      : undefined;
+    rows.push([
+      SITUATION_NAMES[situation],
+      perSecond(drawing[situation].framesPerSecond, 1),
+      perSecond(drawing[situation].mainThread, 0),
+      at2 ? perSecond(at2.framesPerSecond, 1) : "",
+      at2 ? perSecond(at2.mainThread, 0) : "",
+    ]);
+  }
+  const lines = [layOut(rows)];
+  if (mainThreadAtRest) {
+    lines.push(
+      `main thread at rest: ${fixed(mainThreadAtRest.ratio.median, 2)}× the empty scene's ${fixed(mainThreadAtRest.baseline.median, 0)} ms a second (${range(mainThreadAtRest.ratio, 2)})`,
+    );
+  }
+  if (atRatio2) {
+    lines.push(
+      `frame p95 at ratio 2: at rest ${fixed(atRatio2.frames.rest.value.median, 2)} ms, tap storm ${fixed(atRatio2.frames.storm.value.median, 2)} ms`,
+    );
+  }
+  if (throttledTicks) {
+    lines.push(`ticks in a minute under 6× CPU throttling, stalled: ${perSecond(throttledTicks, 0)}`);
+  }
+  return lines.join("\n");
+}
+
 function bytesTable(results: Results): string {
   const columns = [...KINDS, "total"] as const;
   const rows: string[][] = [["kB raw / gzip", ...columns]];
@@ -100,7 +137,7 @@ function budgetTable(checks: readonly BudgetCheck[]): string {
       check.name,
       `${fixed(check.median, 2)} ${check.unit}`,
       range(check, 2),
-      `${check.limit} ${check.unit}`,
+      `${check.atLeast ? "≥ " : ""}${check.limit} ${check.unit}`,
       check.met ? "met" : "MISSED",
     ]);
   }
@@ -118,6 +155,7 @@ export function report(results: Results, checks: readonly BudgetCheck[]): string
     `${results.date}  ${machineLine(results)}`,
     timesTable(results),
     redrawTable(results),
+    drawingTable(results),
     bytesTable(results),
     heapTable(results),
     budgetTable(checks),

@@ -17,7 +17,7 @@ import {
 } from "./harness";
 import { bandDifference, type Shot, screenshotCanvas, shoot } from "./pixels";
 import { BACK_CONTROL, FULL_SIZE, NAVIGATION, type Point, SETTINGS, TAP_BUTTON } from "./points";
-import { clicksHeard, isMusic, listenToSounds, musicSounding, soundEvents } from "./sounds";
+import { clicksHeard, isMusic, listenToSounds, musicSounding, type SourceEvent, soundEvents } from "./sounds";
 
 afterAll(closeBrowser);
 
@@ -194,6 +194,16 @@ describe("the menu", () => {
     const from = (await soundEvents(page)).length;
     await pressAt(page, LANGUAGE_BUTTONS.es.x, LANGUAGE_BUTTONS.es.y);
     await waitForStored(page, "language", (text) => text === "es");
+    // The old main screen is still up until the next frame starts the restart, so its key says
+    // nothing yet: the restart has reached the loading screen once a new music source starts.
+    await page.waitForFunction(
+      (since) =>
+        (window as unknown as { soundEvents: SourceEvent[] }).soundEvents
+          .slice(since)
+          .some((event) => event.op === "start" && event.seconds > 2),
+      from,
+      { timeout: 20_000 },
+    );
     await waitForScreen(page, "play");
     await page.waitForTimeout(300);
     const after = (await soundEvents(page)).slice(from);

@@ -156,10 +156,11 @@ describe("frame times at rest and while dragging [perf]", () => {
       `main screen at rest draws ${resting.drawn} of ${resting.total} objects; step to post-render:`,
     );
     console.info(lines.join("\n"));
-    for (const frames of Object.values(measured)) {
+    for (const [situation, frames] of Object.entries(measured)) {
       // A software renderer on a busy machine may draw few frames, and its slowest ones say more
-      // about the machine than about the game: the budget is on the median frame.
-      expect(frames.length).toBeGreaterThan(20);
+      // about the machine than about the game: the budget is on the median frame. At rest only
+      // what changed is drawn, a few frames a second.
+      expect(frames.length).toBeGreaterThan(situation === "rest" ? 3 : 20);
       expect(percentile(frames, 0.5)).toBeLessThan(2);
     }
     expectNoProblems(game);

@@ -8,6 +8,7 @@ import { PlayScene } from "../screens/main/playScene";
 import { ArtifactsScene } from "../screens/shops/artifactsScene";
 import { BuildingsScene } from "../screens/shops/buildingsScene";
 import { BootScene } from "./bootScene";
+import { drawOnChange } from "./drawOnChange";
 import type { GameContext } from "./gameContext";
 import { LoadScene } from "./loadScene";
 import { scaleConfig } from "./scaling";
@@ -33,6 +34,12 @@ export function createGame(setup: GameSetup): Phaser.Game {
     backgroundColor: "#000000",
     scale: { ...scaleConfig },
     banner: false,
+    // The tick's timer runs on the frames' deltas; smoothed, a long or unfocused frame counts short
+    // and the tick falls behind the clock.
+    fps: { smoothStep: false },
+    // Multisampling costs a third of a frame and does nothing for the game's flat pictures.
+    render: { antialiasGL: false },
+    callbacks: { postBoot: drawOnChange },
   });
   const { context, screens } = setup;
   screens.attach(game);

@@ -20,11 +20,22 @@ export function bindView<Handled extends keyof GameView>(
   });
 }
 
-/** The one-second tick of a header screen; the timer dies with the screen. */
+/**
+ * The one-second tick of a header screen; the timer dies with the screen. It is added once the
+ * frame that builds the screen has run its timers: that frame's time since the last one went on
+ * loading and building, and would otherwise count towards the first second.
+ */
 export function startTick(context: GameContext, scene: Phaser.Scene): void {
-  scene.time.addEvent({
-    delay: 1000,
-    loop: true,
-    callback: () => updateWorker(context.state, context.ports),
-  });
+  const start = (): void => {
+    scene.time.addEvent({
+      delay: 1000,
+      loop: true,
+      callback: () => updateWorker(context.state, context.ports),
+    });
+  };
+  scene.events.once(Phaser.Scenes.Events.POST_UPDATE, start);
+  // A screen left within its first frame must not leave the start to its next build.
+  scene.events.once(Phaser.Scenes.Events.SHUTDOWN, () =>
+    scene.events.off(Phaser.Scenes.Events.POST_UPDATE, start),
+  );
 }

@@ -48,8 +48,14 @@ export function comboLook(
   scene: Phaser.Scene,
   background: Phaser.GameObjects.Image,
   label: Phaser.GameObjects.Text,
+  normalBackground: Phaser.GameObjects.Image,
 ): ComboLook {
   let fade: Phaser.Time.TimerEvent | undefined;
+  // Fully opaque, the bonus background covers the normal one whole, which then need not be drawn.
+  const setBackgroundAlpha = (alpha: number): void => {
+    background.setAlpha(alpha);
+    normalBackground.setVisible(alpha < 1);
+  };
   let comboSized = false;
   const stopFade = (): void => {
     fade?.remove();
@@ -77,7 +83,7 @@ export function comboLook(
       // A combo tap's opacity stands: a fade still running from the last pause must not lower it.
       setBonusBackgroundAlpha: (alpha) => {
         stopFade();
-        background.setAlpha(alpha);
+        setBackgroundAlpha(alpha);
       },
       fadeBonusBackground: () => {
         stopFade();
@@ -87,7 +93,7 @@ export function comboLook(
           callback: () => {
             const next = bonusFadeStep(background.alpha);
             if (next === undefined) stopFade();
-            else background.setAlpha(next);
+            else setBackgroundAlpha(next);
           },
         });
       },

@@ -74,12 +74,16 @@ export class PlayScene extends Phaser.Scene {
     markScreen(this);
     const { context } = this;
     const { state, ports } = context;
-    this.add.image(0, 0, "gameBackground").setOrigin(0, 0).setScale(0.7).setScrollFactor(0);
+    const background = this.add
+      .image(0, 0, "gameBackground")
+      .setOrigin(0, 0)
+      .setScale(0.7)
+      .setScrollFactor(0);
     const backgroundBonus = buildBonusBackground(this);
     installDragScroll(this, "x");
     cullOffView(this, "x", buildingsRender(this, state));
     const header = renderHeaderBlock(context, this, { withBack: false });
-    const combo = comboLook(this, backgroundBonus, buildComboLabel(this, state));
+    const combo = comboLook(this, backgroundBonus, buildComboLabel(this, state), background);
     const particles = tapParticlesView(buildClickEmitter(this), buildRespectEmitter(this));
     const clickerBtn = this.buildTapButton(combo.released);
     this.buildNavigation();

@@ -1,0 +1,117 @@
+import type { Page } from "playwright-core";
+import { afterAll, describe, expect, it } from "vitest";
+import type { GameHookWindow } from "./gameHook";
+import { installGameProbe, takeFrames } from "./gameProbe";
+import {
+  closeBrowser,
+  expectNoProblems,
+  openGame,
+  pagePoint,
+  type RunningGame,
+  readStore,
+  returningPlayer,
+  waitForScreen,
+  waitForStored,
+} from "./harness";
+import { tapStorm } from "./pacedMouse";
+import { bandDifference, shoot } from "./pixels";
+import { FULL_SIZE, TAP_BUTTON } from "./points";
+import { noteBalanceWrites, takeBalanceWrites } from "./tickTimes";
+
+afterAll(closeBrowser);
+
+/** One respect a second and nothing else moving: the tick is all that changes the screen. */
+const ONE_A_SECOND = { ...returningPlayer(), respectCount: "0.0", respectIncrement: "1.0" };
+
+/** The balance in the header, and the tap button's rim, on the full-size canvas. */
+const RESPECT_LABEL = { x: 100, y: 15, width: 440, height: 50 };
+const TAP_BUTTON_BAND = { x: 180, y: 450, width: 280, height: 60 };
+
+async function openStill(): Promise<RunningGame> {
+  const game = await openGame({ stored: ONE_A_SECOND, viewport: FULL_SIZE, initScript: noteBalanceWrites });
+  await installGameProbe(game.page);
+  await game.page.reload();
+  await waitForScreen(game.page, "play");
+  // The loading screen's last frames and the first ones of the main screen are no rest.
+  await game.page.waitForTimeout(1500);
+  return game;
+}
+
+/** Frames drawn per second over `ms` of waiting. */
+async function framesPerSecond(page: Page, ms: number): Promise<number> {
+  await takeFrames(page);
+  await page.waitForTimeout(ms);
+  return ((await takeFrames(page)).frames.length * 1000) / ms;
+}
+
+describe("drawing only what changed", () => {
+  it("draws a still main screen a few times a second while its tick keeps 1000 ms [perf]", async () => {
+    const game = await openStill();
+    const { page } = game;
+    await takeBalanceWrites(page);
+    expect(await framesPerSecond(page, 6000)).toBeLessThanOrEqual(4);
+    const writes = await takeBalanceWrites(page);
+    expect(writes.length).toBeGreaterThanOrEqual(5);
+    const first = writes[0] ?? 0;
+    const last = writes[writes.length - 1] ?? 0;
+    // Each tick comes on the first frame after its second is up, a frame or so late on a busy
+    // machine, and the next one makes up for it: over the window they keep a second each.
+    expect(Math.abs(last - first - (writes.length - 1) * 1000)).toBeLessThan(100);
+    expectNoProblems(game);
+    await game.close();
+  });
+
+  it("shows each new balance and each press as it comes", async () => {
+    const game = await openStill();
+    const { page } = game;
+    const before = await shoot(page);
+    const balance = (await readStore(page)).respectCount;
+    await waitForStored(page, "respectCount", (text) => text !== balance);
+    await page.waitForTimeout(150);
+    const ticked = await shoot(page);
+    expect(bandDifference(before, ticked, RESPECT_LABEL)).toBeGreaterThan(0.5);
+    expect(bandDifference(before, ticked, TAP_BUTTON_BAND)).toBeLessThan(0.5);
+
+    const point = await pagePoint(page, TAP_BUTTON.x, TAP_BUTTON.y);
+    await page.mouse.move(point.x, point.y);
+    await page.mouse.down();
+    await page.waitForTimeout(150);
+    const pressed = await shoot(page);
+    await page.mouse.up();
+    expect(bandDifference(ticked, pressed, TAP_BUTTON_BAND)).toBeGreaterThan(0.5);
+    expectNoProblems(game);
+    await game.close();
+  });
+
+  it("leaves the normal background out while the bonus one covers it, and draws without multisampling", async () => {
+    const game = await openStill();
+    const { page } = game;
+    const look = () =>
+      page.evaluate(() => {
+        type Shown = { texture?: { key: string }; visible: boolean; alpha: number };
+        type Game = {
+          renderer: { gl: WebGLRenderingContext };
+          scene: { getScene(key: string): { children: { list: Shown[] } } };
+        };
+        const made = (window as unknown as GameHookWindow).madeGame as Game;
+        const list = made.scene.getScene("play").children.list;
+        const background = (key: string) => list.find((shown) => shown.texture?.key === key);
+        return {
+          normalShown: background("gameBackground")?.visible,
+          bonusAlpha: background("gameBackgroundBonus")?.alpha,
+          multisampled: made.renderer.gl.getContextAttributes()?.antialias,
+        };
+      });
+    expect(await look()).toEqual({ normalShown: true, bonusAlpha: 0, multisampled: false });
+    // The combo's top tier comes after about 102 quick presses.
+    await tapStorm(page, TAP_BUTTON, 110, 50);
+    expect(await look()).toMatchObject({ normalShown: false, bonusAlpha: 1 });
+    // After three idle seconds the bonus background fades, and the normal one shows through again.
+    await page.waitForTimeout(6000);
+    const faded = await look();
+    expect(faded.normalShown).toBe(true);
+    expect(faded.bonusAlpha).toBeLessThan(0.05);
+    expectNoProblems(game);
+    await game.close();
+  });
+});

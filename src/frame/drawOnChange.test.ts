@@ -1,0 +1,227 @@
+import { describe, expect, it } from "vitest";
+import { type DrawnCamera, type DrawnObject, type DrawnScene, FrameFingerprint } from "./drawOnChange";
+
+const RUNNING = 5;
+const SLEEPING = 7;
+
+const frameA = { name: "a" };
+const frameB = { name: "b" };
+
+function camera(): DrawnCamera {
+  return {
+    visible: true,
+    alpha: 1,
+    x: 0,
+    y: 0,
+    width: 640,
+    height: 960,
+    scrollX: 0,
+    scrollY: 0,
+    zoomX: 1,
+    zoomY: 1,
+    rotation: 0,
+    backgroundColor: { color32: 0xff000000 },
+  };
+}
+
+/** Plain stand-ins for the kinds of object the game draws, with every field the fingerprint reads. */
+function objects() {
+  const shown = { willRender: () => true };
+  const image: DrawnObject = {
+    ...shown,
+    type: "Image",
+    x: 100,
+    y: 200,
+    displayWidth: 80,
+    displayHeight: 60,
+    originX: 0.5,
+    originY: 0.5,
+    rotation: 0,
+    alpha: 1,
+    depth: 0,
+    scrollFactorX: 0,
+    scrollFactorY: 0,
+    flipX: false,
+    flipY: false,
+    blendMode: 0,
+    frame: frameA,
+    tintTopLeft: 0xffffff,
+    tintTopRight: 0xffffff,
+    tintBottomLeft: 0xffffff,
+    tintBottomRight: 0xffffff,
+    tintMode: 0,
+  };
+  const text: DrawnObject = {
+    ...shown,
+    type: "Text",
+    x: 320,
+    y: 19,
+    displayWidth: 200,
+    displayHeight: 40,
+    text: "1",
+  };
+  const bitmapText: DrawnObject = { ...shown, type: "BitmapText", x: 10, y: 10, text: "ok", fontSize: 30 };
+  const rectangle: DrawnObject = {
+    ...shown,
+    type: "Rectangle",
+    displayWidth: 640,
+    displayHeight: 200,
+    isFilled: true,
+    fillColor: 0,
+    fillAlpha: 0.3,
+    isStroked: false,
+    strokeColor: 0,
+    strokeAlpha: 1,
+    lineWidth: 1,
+  };
+  const child: DrawnObject = {
+    ...shown,
+    type: "Image",
+    x: 5,
+    y: 5,
+    displayWidth: 20,
+    displayHeight: 20,
+    frame: frameA,
+  };
+  const container: DrawnObject = { ...shown, type: "Container", x: 0, y: 0, list: [child] };
+  const particle = {
+    x: 50,
+    y: 60,
+    scaleX: 1,
+    scaleY: 1,
+    rotation: 0,
+    alpha: 1,
+    tint: 0xffffff,
+    frame: frameA,
+  };
+  const emitter: DrawnObject = { ...shown, type: "ParticleEmitter", alive: [particle] };
+  return { image, text, bitmapText, rectangle, container, child, particle, emitter };
+}
+
+function scene(list: DrawnObject[], cam = camera()): DrawnScene {
+  return {
+    sys: {
+      settings: { visible: true, status: RUNNING },
+      displayList: { list },
+      cameras: { cameras: [cam] },
+    },
+  };
+}
+
+type World = ReturnType<typeof objects> & { camera: DrawnCamera; list: DrawnObject[]; scene: DrawnScene };
+
+function world(): World {
+  const made = objects();
+  const cam = camera();
+  const list = [made.image, made.text, made.bitmapText, made.rectangle, made.container, made.emitter];
+  return { ...made, camera: cam, list, scene: scene(list, cam) };
+}
+
+/** A fingerprint that has drawn the world as it stands. */
+function drawn(w: World): FrameFingerprint {
+  const fingerprint = new FrameFingerprint({ canvasScale: 1, stepPx: 2 });
+  fingerprint.measure([w.scene]);
+  fingerprint.keep();
+  return fingerprint;
+}
+
+describe("the frame fingerprint", () => {
+  it("finds nothing to draw when nothing changed", () => {
+    const w = world();
+    const fingerprint = drawn(w);
+    expect(fingerprint.measure([w.scene])).toBe("none");
+    expect(fingerprint.measure([w.scene])).toBe("none");
+  });
+
+  const CHANGES: readonly [what: string, change: (w: World) => void][] = [
+    ["an image's texture frame", (w) => Object.assign(w.image, { frame: frameB })],
+    ["an image's opacity", (w) => Object.assign(w.image, { alpha: 0.5 })],
+    ["an image's tint", (w) => Object.assign(w.image, { tintTopLeft: 0xff0000 })],
+    ["an image's tint mode", (w) => Object.assign(w.image, { tintMode: 1 })],
+    ["an image's flip", (w) => Object.assign(w.image, { flipX: true })],
+    ["an image's depth", (w) => Object.assign(w.image, { depth: 3 })],
+    ["an image's blend mode", (w) => Object.assign(w.image, { blendMode: 1 })],
+    ["an image's scroll factor", (w) => Object.assign(w.image, { scrollFactorX: 1 })],
+    ["an image's place, by several steps", (w) => Object.assign(w.image, { x: 110 })],
+    ["an image's size, by several steps", (w) => Object.assign(w.image, { displayWidth: 90 })],
+    [
+      "an image's turn, moving its corners by several steps",
+      (w) => Object.assign(w.image, { rotation: 0.1 }),
+    ],
+    ["a text", (w) => Object.assign(w.text, { text: "2" })],
+    ["a bitmap text's size", (w) => Object.assign(w.bitmapText, { fontSize: 40 })],
+    ["a rectangle's fill colour", (w) => Object.assign(w.rectangle, { fillColor: 0xffffff })],
+    ["a rectangle's fill opacity", (w) => Object.assign(w.rectangle, { fillAlpha: 0.8 })],
+    ["a rectangle's stroke", (w) => Object.assign(w.rectangle, { isStroked: true })],
+    ["a container's child", (w) => Object.assign(w.child, { frame: frameB })],
+    ["a particle's place", (w) => Object.assign(w.particle, { x: 70 })],
+    ["a particle's opacity", (w) => Object.assign(w.particle, { alpha: 0.2 })],
+    ["a particle born", (w) => Object.assign(w.emitter, { alive: [w.particle, { ...w.particle }] })],
+    ["a particle dead", (w) => Object.assign(w.emitter, { alive: [] })],
+    ["an object hidden", (w) => Object.assign(w.rectangle, { willRender: () => false })],
+    ["an object brought to the top", (w) => w.list.reverse()],
+    ["the camera's scroll", (w) => Object.assign(w.camera, { scrollX: 40 })],
+    ["the camera's zoom", (w) => Object.assign(w.camera, { zoomX: 2 })],
+    ["the camera's background", (w) => Object.assign(w.camera, { backgroundColor: { color32: 0 } })],
+    ["the camera's opacity", (w) => Object.assign(w.camera, { alpha: 0.5 })],
+    ["the scene put to sleep", (w) => Object.assign(w.scene.sys.settings, { status: SLEEPING })],
+  ];
+
+  it.each(CHANGES)("draws again for %s", (_, change) => {
+    const w = world();
+    const fingerprint = drawn(w);
+    change(w);
+    expect(fingerprint.measure([w.scene])).toBe("large");
+  });
+
+  it("draws another scene, even one that shows the same", () => {
+    const w = world();
+    const fingerprint = drawn(w);
+    expect(fingerprint.measure([scene([...w.list], w.camera)])).toBe("large");
+  });
+
+  it("tells a move of one step from a larger one, and ignores a move within a step", () => {
+    const w = world();
+    const fingerprint = drawn(w);
+    w.image.x = 100.4;
+    expect(fingerprint.measure([w.scene])).toBe("none");
+    w.image.x = 102;
+    expect(fingerprint.measure([w.scene])).toBe("small");
+    w.image.x = 104;
+    expect(fingerprint.measure([w.scene])).toBe("large");
+  });
+
+  it("measures against the last frame kept, so slow drift adds up until it is drawn", () => {
+    const w = world();
+    const fingerprint = drawn(w);
+    for (const x of [100.6, 101.2, 101.8]) {
+      w.image.x = x;
+      expect(fingerprint.measure([w.scene])).not.toBe("large");
+    }
+    w.image.x = 104.2;
+    expect(fingerprint.measure([w.scene])).toBe("large");
+    fingerprint.keep();
+    expect(fingerprint.measure([w.scene])).toBe("none");
+  });
+
+  it("counts steps in canvas pixels, so a larger canvas sees smaller moves", () => {
+    const w = world();
+    const fine = new FrameFingerprint({ canvasScale: 2, stepPx: 2 });
+    fine.measure([w.scene]);
+    fine.keep();
+    w.image.x = 102;
+    expect(fine.measure([w.scene])).toBe("large");
+  });
+
+  it("leaves out what is not drawn: a change there draws nothing", () => {
+    const w = world();
+    w.image.willRender = () => false;
+    const fingerprint = drawn(w);
+    Object.assign(w.image, { x: 400, alpha: 0.2, frame: frameB });
+    expect(fingerprint.measure([w.scene])).toBe("none");
+    Object.assign(w.camera, { visible: false });
+    const hidden = drawn(w);
+    w.text.text = "changed behind a hidden camera";
+    expect(hidden.measure([w.scene])).toBe("none");
+  });
+});
