@@ -41,3 +41,13 @@ export function changeInterfaceLanguage(context: GameContext, scene: Phaser.Scen
   scene.load.reset();
   scene.scene.start("boot");
 }
+
+/**
+ * Starts again at `boot` over a save that was replaced as a whole: everything is loaded again,
+ * since the new save may speak another language.
+ */
+export function restartWithNewSave(context: GameContext, scene: Phaser.Scene): void {
+  scene.events.once(Phaser.Scenes.Events.SHUTDOWN, () => emptyAssetCache(context, scene));
+  scene.load.reset();
+  scene.scene.start("boot");
+}
