@@ -75,6 +75,8 @@ describe("a save carried in a file", () => {
     expect(file.name).toMatch(/^street-respect-\d{4}-\d{2}-\d{2}\.json$/);
     const saved = await readStore(page);
     expect(JSON.parse(file.text).keys).toEqual(saved);
+    // The view's controls stand over the tap button; a press on them is no tap.
+    expect(saved.respectCount).toBe("5000.0");
     const atSave = await shoot(page);
 
     for (let press = 0; press < 6; press++) await pressAt(page, TAP_BUTTON.x, TAP_BUTTON.y);

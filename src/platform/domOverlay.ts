@@ -37,6 +37,9 @@ export class DomServiceOverlay implements ServiceOverlay {
       overlay.remove();
     };
     overlay.addEventListener("pointerup", close);
+    // Phaser also takes presses from the whole window; one on the view must not reach the game beneath.
+    for (const kind of ["mousedown", "touchstart"])
+      overlay.addEventListener(kind, (event) => event.stopPropagation());
     if (actions) list.after(renderServicePanel(this.doc, actions, close));
   }
 }
