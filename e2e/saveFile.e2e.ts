@@ -108,6 +108,7 @@ describe("a save carried in a file", () => {
 
     await pressAt(page, TROPHY.x, TROPHY.y);
     expect(await button(page, "Undo the last restore").count()).toBe(1);
+    await shoot(page, "save-file-undo-en");
     expectNoProblems(game);
     await game.close();
   });
@@ -128,6 +129,7 @@ describe("a save carried in a file", () => {
     await expect
       .poll(() => overlay(page).locator(".service-message").textContent(), { timeout: 10_000 })
       .toContain("damaged");
+    await shoot(page, "save-file-refused-en");
     await page.waitForTimeout(1200);
     expect(await overlay(page).locator("table").count()).toBe(0);
     expect(await readStore(page)).toEqual(before);
