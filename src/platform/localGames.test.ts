@@ -8,7 +8,7 @@ import {
   MemoryGamesRecords,
   sanitise,
 } from "./gamesRecords";
-import { LocalGames, type OverlayLine } from "./localGames";
+import { LocalGames, type OverlayLine, type ServiceActions } from "./localGames";
 import { RecordingLog } from "./log";
 import { readSettings } from "./settings";
 import { UnavailableGames } from "./unavailableGames";
@@ -22,15 +22,19 @@ class UnreadableRecords extends MemoryGamesRecords {
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function localGames(records: GamesRecords = new MemoryGamesRecords()) {
-  const shown: { title: string; lines: readonly OverlayLine[] }[] = [];
+function localGames(records: GamesRecords = new MemoryGamesRecords(), actions?: ServiceActions) {
+  const shown: { title: string; lines: readonly OverlayLine[]; actions?: ServiceActions }[] = [];
   const events: string[] = [];
   const settings = readSettings({}, new RecordingLog());
   const games = new LocalGames(
     records,
-    { show: (title, lines) => shown.push({ title, lines }) },
+    {
+      show: (title, lines, _close, given) =>
+        shown.push(given ? { title, lines, actions: given } : { title, lines }),
+    },
     () => "en",
     settings,
+    actions,
   );
   const handlers: GamesHandlers = {
     onLoginSucceeded: (id, name) => events.push(`login ${id} ${name}`),
@@ -92,6 +96,14 @@ describe("the device-local games service", () => {
     await games.submitScore("x", 3).catch(() => undefined);
     await games.unlockAchievement("y");
     expect(events).toEqual(["unlock failed", "unlock failed"]);
+  });
+
+  it("puts the same controls under both views", async () => {
+    const actions: ServiceActions = () => {};
+    const { games, shown } = localGames(new MemoryGamesRecords(), actions);
+    await games.showLeaderboard("x");
+    await games.showAchievements();
+    expect(shown.map((view) => view.actions)).toEqual([actions, actions]);
   });
 
   it.each([

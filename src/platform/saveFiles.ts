@@ -50,9 +50,16 @@ export class BrowserSaveFiles implements SaveFiles {
     const input = this.doc.createElement("input");
     input.type = "file";
     input.accept = `.json,${FILE_TYPE}`;
+    input.hidden = true;
+    // Some phone browsers open the picker only for an input that is in the page.
+    this.doc.body.append(input);
     return new Promise((resolve) => {
-      input.addEventListener("change", () => resolve(input.files?.[0] ?? null), { once: true });
-      input.addEventListener("cancel", () => resolve(null), { once: true });
+      const settle = (file: File | null): void => {
+        input.remove();
+        resolve(file);
+      };
+      input.addEventListener("change", () => settle(input.files?.[0] ?? null), { once: true });
+      input.addEventListener("cancel", () => settle(null), { once: true });
       input.click();
     });
   }
