@@ -3,7 +3,7 @@ import { BUILDINGS } from "./economy/buildingCatalogue";
 import { createGame } from "./frame/createGame";
 import { loadFonts } from "./frame/fonts";
 import type { GameContext } from "./frame/gameContext";
-import { restartWithNewSave } from "./frame/languageChange";
+import { restartAtBoot } from "./frame/languageChange";
 import { showLockNotice } from "./frame/lockNotice";
 import { watchPageLifecycle } from "./frame/pageLifecycle";
 import { saveFileActions } from "./frame/saveFileActions";
@@ -116,7 +116,7 @@ async function main(): Promise<void> {
   });
   restart = () => {
     const scene = game.scene.getScenes(true)[0];
-    if (scene) restartWithNewSave(context, scene);
+    if (scene) restartAtBoot(context, scene);
   };
   watchPageLifecycle(context, () => owned.owning);
   if (!opened.persistent) showNotice(STORAGE_NOTICE[noticeLanguage]);

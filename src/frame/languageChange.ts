@@ -35,18 +35,16 @@ export function changeInterfaceLanguage(context: GameContext, scene: Phaser.Scen
   const { state, ports } = context;
   state.language = code;
   saveLanguage(state, ports.store);
-  // Text labels keep their own textures in the cache and remove them as they are destroyed, so the
-  // cache is emptied once the screen has shut down, just before `boot` starts.
-  scene.events.once(Phaser.Scenes.Events.SHUTDOWN, () => emptyAssetCache(context, scene));
-  scene.load.reset();
-  scene.scene.start("boot");
+  restartAtBoot(context, scene);
 }
 
 /**
- * Starts again at `boot` over a save that was replaced as a whole: everything is loaded again,
- * since the new save may speak another language.
+ * Starts again at `boot` with nothing loaded: after a language change, and after the whole save was
+ * replaced by a restore (which may speak another language).
  */
-export function restartWithNewSave(context: GameContext, scene: Phaser.Scene): void {
+export function restartAtBoot(context: GameContext, scene: Phaser.Scene): void {
+  // Text labels keep their own textures in the cache and remove them as they are destroyed, so the
+  // cache is emptied once the screen has shut down, just before `boot` starts.
   scene.events.once(Phaser.Scenes.Events.SHUTDOWN, () => emptyAssetCache(context, scene));
   scene.load.reset();
   scene.scene.start("boot");
