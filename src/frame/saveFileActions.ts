@@ -1,7 +1,7 @@
 import { formatRespect } from "../economy/headerTexts";
 import type { ServiceActions, ServiceButton, ServicePanelHost } from "../platform/localGames";
 import type { SaveFiles } from "../platform/saveFiles";
-import { generateNewGiftTable } from "../services/giftCalendar";
+import { generateNewGiftTable } from "../rewards/dailyGifts";
 import type { PlayerState } from "../state/playerState";
 import type { Ports } from "../state/ports";
 import {

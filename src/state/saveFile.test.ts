@@ -4,7 +4,7 @@ import { ARTIFACTS } from "../economy/artifactCatalogue";
 import { BUILDINGS } from "../economy/buildingCatalogue";
 import { readSave } from "../frame/readSave";
 import { fixedLanguageTag } from "../platform/languageTag";
-import { generateNewGiftTable } from "../services/giftCalendar";
+import { generateNewGiftTable } from "../rewards/dailyGifts";
 import { makeFakeGame, TEST_NOW } from "../testing/fakeGame";
 import { enTables } from "../text/en";
 import { detectLanguage } from "../text/language";

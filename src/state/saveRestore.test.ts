@@ -3,7 +3,7 @@ import { ARTIFACTS } from "../economy/artifactCatalogue";
 import { BUILDINGS } from "../economy/buildingCatalogue";
 import { RecordingLog } from "../platform/log";
 import { MemoryStore } from "../platform/store";
-import { generateNewGiftTable } from "../services/giftCalendar";
+import { generateNewGiftTable } from "../rewards/dailyGifts";
 import { TEST_NOW } from "../testing/fakeGame";
 import { enTables } from "../text/en";
 import { createPlayerState } from "./playerState";
