@@ -3,8 +3,10 @@ import { BUILDINGS } from "./economy/buildingCatalogue";
 import { createGame } from "./frame/createGame";
 import { loadFonts } from "./frame/fonts";
 import type { GameContext } from "./frame/gameContext";
+import { restartAtBoot } from "./frame/languageChange";
 import { showLockNotice } from "./frame/lockNotice";
 import { watchPageLifecycle } from "./frame/pageLifecycle";
+import { saveFileActions } from "./frame/saveFileActions";
 import { ScreenManager } from "./frame/screenManager";
 import { createModalHolder } from "./modal/modalHolder";
 import { LoggingAds } from "./platform/ads";
@@ -17,8 +19,10 @@ import { LocalGames } from "./platform/localGames";
 import { consoleLog } from "./platform/log";
 import { ToastMessageBox } from "./platform/messageBox";
 import { DomPageShell } from "./platform/pageShell";
+import { BrowserPersistence } from "./platform/persistence";
 import { PlayerMessageBox } from "./platform/playerMessageBox";
 import { browserRandom } from "./platform/random";
+import { BrowserSaveFiles } from "./platform/saveFiles";
 import { browserSaveLock } from "./platform/saveLock";
 import { readSettings } from "./platform/settings";
 import { OwnedStore, openBrowserStore } from "./platform/store";
@@ -65,6 +69,16 @@ async function main(): Promise<void> {
     { buildings: BUILDINGS, artifacts: ARTIFACTS },
     enTables,
   );
+  const store = new SaveStore(owned, log);
+  let restart = (): void => {};
+  const saveControls = saveFileActions({
+    state,
+    ports: { store, clock: browserClock, random: browserRandom, log },
+    files: new BrowserSaveFiles(),
+    blank: (nowMs) => createPlayerState(nowMs, { buildings: BUILDINGS, artifacts: ARTIFACTS }, enTables),
+    owns: () => owned.owning,
+    restart: () => restart(),
+  });
   const overlay = new DomServiceOverlay(backButton);
   const gamesLanguage = () => languageOf(state.language);
   const gamesRecords = browserGamesRecords();
@@ -72,12 +86,20 @@ async function main(): Promise<void> {
     log.warn("games: this browser gives no IndexedDB; the service is unavailable");
   const toast = new ToastMessageBox();
   const games = gamesRecords
-    ? new LocalGames(gamesRecords, overlay, gamesLanguage, settings, toast, () => state.banditCountTotal)
+    ? new LocalGames(
+        gamesRecords,
+        overlay,
+        gamesLanguage,
+        settings,
+        toast,
+        () => state.banditCountTotal,
+        saveControls,
+      )
     : new UnavailableGames(overlay, gamesLanguage);
   const context: GameContext = {
     state,
     ports: {
-      store: new SaveStore(owned, log),
+      store,
       clock: browserClock,
       random: browserRandom,
       log,
@@ -87,6 +109,7 @@ async function main(): Promise<void> {
       games,
       messageBox: new PlayerMessageBox(toast, log),
       settings,
+      persistence: new BrowserPersistence(),
     },
     music: undefined,
     clickSound: undefined,
@@ -105,6 +128,10 @@ async function main(): Promise<void> {
     page,
     fontsReady,
   });
+  restart = () => {
+    const scene = game.scene.getScenes(true)[0];
+    if (scene) restartAtBoot(context, scene);
+  };
   watchPageLifecycle(context, () => owned.owning);
   if (!opened.persistent) showNotice(STORAGE_NOTICE[noticeLanguage]);
 

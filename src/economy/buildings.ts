@@ -1,4 +1,5 @@
 import { unlockAchievement } from "../services/games";
+import { keepStorage } from "../services/keepStorage";
 import { captureAchievement } from "../state/achievements";
 import type { PlayerState } from "../state/playerState";
 import type { Ports } from "../state/ports";
@@ -83,6 +84,7 @@ export function btnBuildingBuy(state: PlayerState, ports: Ports, buttonKey: stri
   if (building.count === 1 && milestone !== undefined) unlockAchievement(ports, milestone);
   growEffect(building, ports);
   settlePaidCapture(state, ports, building);
+  keepStorage(state, ports);
   ports.screens.restart();
 }
 

@@ -35,6 +35,14 @@ export function changeInterfaceLanguage(context: GameContext, scene: Phaser.Scen
   const { state, ports } = context;
   state.language = code;
   saveLanguage(state, ports.store);
+  restartAtBoot(context, scene);
+}
+
+/**
+ * Starts again at `boot` with nothing loaded: after a language change, and after the whole save was
+ * replaced by a restore (which may speak another language).
+ */
+export function restartAtBoot(context: GameContext, scene: Phaser.Scene): void {
   // Text labels keep their own textures in the cache and remove them as they are destroyed, so the
   // cache is emptied once the screen has shut down, just before `boot` starts.
   scene.events.once(Phaser.Scenes.Events.SHUTDOWN, () => emptyAssetCache(context, scene));

@@ -1,5 +1,6 @@
 import type { BackButton } from "./backButton";
-import type { OverlayLine, ServiceOverlay } from "./localGames";
+import { renderServicePanel } from "./domServicePanel";
+import type { OverlayLine, ServiceActions, ServiceOverlay } from "./localGames";
 
 /**
  * The games service's views as a page overlay above the canvas. A tap anywhere or the back button
@@ -11,7 +12,7 @@ export class DomServiceOverlay implements ServiceOverlay {
     private readonly doc: Document = document,
   ) {}
 
-  show(title: string, lines: readonly OverlayLine[], closeText: string): void {
+  show(title: string, lines: readonly OverlayLine[], closeText: string, actions?: ServiceActions): void {
     this.doc.getElementById("service-overlay")?.remove();
     const overlay = this.doc.createElement("div");
     overlay.id = "service-overlay";
@@ -36,5 +37,9 @@ export class DomServiceOverlay implements ServiceOverlay {
       overlay.remove();
     };
     overlay.addEventListener("pointerup", close);
+    // Phaser also takes presses from the whole window; one on the view must not reach the game beneath.
+    for (const kind of ["mousedown", "touchstart"])
+      overlay.addEventListener(kind, (event) => event.stopPropagation());
+    if (actions) list.after(renderServicePanel(this.doc, actions, close));
   }
 }

@@ -11,7 +11,7 @@ import {
   MemoryGamesRecords,
   sanitise,
 } from "./gamesRecords";
-import { LocalGames, type OverlayLine } from "./localGames";
+import { LocalGames, type OverlayLine, type ServiceActions } from "./localGames";
 import { RecordingLog } from "./log";
 import { FakeMessageBox } from "./messageBox";
 import { PlayerMessageBox } from "./playerMessageBox";
@@ -32,6 +32,7 @@ interface LocalGamesOptions {
   language?: LanguageCode;
   banditTotal?: number;
   toast?: FakeMessageBox;
+  actions?: ServiceActions;
 }
 
 function localGames({
@@ -39,17 +40,22 @@ function localGames({
   language = "en",
   banditTotal = 0,
   toast = new FakeMessageBox(),
+  actions,
 }: LocalGamesOptions = {}) {
-  const shown: { title: string; lines: readonly OverlayLine[] }[] = [];
+  const shown: { title: string; lines: readonly OverlayLine[]; actions?: ServiceActions }[] = [];
   const events: string[] = [];
   const settings = readSettings({}, new RecordingLog());
   const games = new LocalGames(
     records,
-    { show: (title, lines) => shown.push({ title, lines }) },
+    {
+      show: (title, lines, _close, given) =>
+        shown.push(given ? { title, lines, actions: given } : { title, lines }),
+    },
     () => language,
     settings,
     toast,
     () => banditTotal,
+    actions,
   );
   const handlers: GamesHandlers = {
     onLoginSucceeded: (id, name) => events.push(`login ${id} ${name}`),
@@ -154,6 +160,14 @@ describe("the device-local games service", () => {
     await games.submitScore("x", 3).catch(() => undefined);
     await games.unlockAchievement("y");
     expect(events).toEqual(["unlock failed", "unlock failed"]);
+  });
+
+  it("puts the same controls under both views", async () => {
+    const actions: ServiceActions = () => {};
+    const { games, shown } = localGames({ actions });
+    await games.showLeaderboard("x");
+    await games.showAchievements();
+    expect(shown.map((view) => view.actions)).toEqual([actions, actions]);
   });
 
   it.each([

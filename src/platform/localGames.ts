@@ -13,10 +13,33 @@ export interface OverlayLine {
   done?: boolean;
 }
 
-/** The service's own views, drawn above the game. */
+/** The service's own views, drawn above the game; `actions` fill an area of controls under the list. */
 export interface ServiceOverlay {
-  show(title: string, lines: readonly OverlayLine[], closeText: string): void;
+  show(title: string, lines: readonly OverlayLine[], closeText: string, actions?: ServiceActions): void;
 }
+
+export interface ServiceButton {
+  text: string;
+  press(): void;
+}
+
+/** What the controls area of a view shows at one moment. */
+export interface ServicePanel {
+  message?: string;
+  /** Rows of cells, the first row being the heads. */
+  table?: readonly (readonly string[])[];
+  buttons: readonly ServiceButton[];
+}
+
+/** The controls area of an open view; what it shows changes as a flow goes on. */
+export interface ServicePanelHost {
+  show(panel: ServicePanel): void;
+  /** Closes the whole view. */
+  close(): void;
+}
+
+/** Fills the controls area of a view that has just opened. */
+export type ServiceActions = (host: ServicePanelHost) => void;
 
 /**
  * A games service that lives on the device: the player is signed in at once, the best bandit
@@ -36,6 +59,7 @@ export class LocalGames implements GamesService {
     private readonly settings: Pick<Settings, "achievementIds">,
     private readonly toast: MessageBox,
     private readonly banditTotal: () => number,
+    private readonly actions?: ServiceActions,
   ) {}
 
   setup(handlers: GamesHandlers): void {
@@ -71,6 +95,7 @@ export class LocalGames implements GamesService {
         texts.leaderboard,
         [{ text: `${texts.player}. ${texts.bestGang}${record.best}` }],
         texts.close,
+        this.actions,
       );
     });
   }
@@ -83,7 +108,7 @@ export class LocalGames implements GamesService {
         text: texts.achievementNames[slot],
         done: record.unlocked.includes(this.settings.achievementIds[slot]),
       }));
-      this.overlay.show(texts.achievements, lines, texts.close);
+      this.overlay.show(texts.achievements, lines, texts.close, this.actions);
     });
   }
 

@@ -3,6 +3,7 @@ import type { Clock } from "../platform/clock";
 import type { GamesService } from "../platform/games";
 import type { Log } from "../platform/log";
 import type { MessageBox } from "../platform/messageBox";
+import type { StoragePersistence } from "../platform/persistence";
 import type { Random } from "../platform/random";
 import type { Settings } from "../platform/settings";
 import type { SaveStore } from "./saveStore";
@@ -31,4 +32,5 @@ export interface Ports {
   games: GamesService;
   messageBox: MessageBox;
   settings: Settings;
+  persistence: StoragePersistence;
 }

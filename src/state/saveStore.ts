@@ -41,6 +41,9 @@ export type SaveKey = (typeof SAVE_KEYS)[number];
 /** Where a text that could not be read is kept before the key is written again. */
 export const corruptKey = (key: SaveKey): `${SaveKey}.corrupt` => `${key}.corrupt`;
 
+/** The save as it was before the last restore from a file, so that the restore can be undone. */
+export const BACKUP_KEY = "clicker_brask_backup";
+
 const NIL_GUID = "00000000-0000-0000-0000-000000000000";
 
 /**
@@ -64,14 +67,25 @@ export class SaveStore {
     }
   }
 
-  write(key: SaveKey | `${SaveKey}.corrupt`, text: string): void {
+  /** Gives false when the device refused the write; most callers go on, as the next write retries. */
+  write(key: SaveKey | `${SaveKey}.corrupt` | typeof BACKUP_KEY, text: string): boolean {
     try {
       this.kv.setItem(key, text);
       if (this.failing) this.log.info("save: writing works again");
       this.failing = false;
+      return true;
     } catch (error) {
       if (!this.failing) this.log.error(`save: cannot write ${key}: ${String(error)}`);
       this.failing = true;
+      return false;
+    }
+  }
+
+  readBackup(): string | null {
+    try {
+      return this.kv.getItem(BACKUP_KEY);
+    } catch {
+      return null;
     }
   }
 

@@ -5,6 +5,7 @@ import { FakeClock } from "../platform/clock";
 import { FakeGames } from "../platform/games";
 import { RecordingLog } from "../platform/log";
 import { FakeMessageBox } from "../platform/messageBox";
+import { FakePersistence } from "../platform/persistence";
 import { SeededRandom } from "../platform/random";
 import { readSettings } from "../platform/settings";
 import { MemoryStore } from "../platform/store";
@@ -67,6 +68,7 @@ export function makeFakeGame(options: FakeGameOptions = {}): FakeGame {
     games,
     messageBox: new FakeMessageBox(),
     settings: readSettings({}, log),
+    persistence: new FakePersistence(),
   };
   const state = createPlayerState(clock.now(), { buildings: BUILDINGS, artifacts: ARTIFACTS }, enTables);
   return { state, ports, kv, clock, log, ads, games, screens };

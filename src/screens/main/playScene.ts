@@ -16,6 +16,7 @@ import { openGameModal } from "../../modal/openGameModal";
 import { checkDailyGift } from "../../rewards/dailyGifts";
 import { showBottomBanner } from "../../services/adRequests";
 import { signIn } from "../../services/games";
+import { keepStorage } from "../../services/keepStorage";
 import { GAME_HEIGHT, GAME_WIDTH } from "../../state/canvas";
 import type { PlayerState } from "../../state/playerState";
 import type { ScreenKey } from "../../state/ports";
@@ -67,6 +68,7 @@ export class PlayScene extends Phaser.Scene {
   preload(): void {
     reapplyFitMode(this);
     signIn(this.context.ports);
+    keepStorage(this.context.state, this.context.ports);
   }
 
   /** Built bottom to top: each object is drawn above those made before it. */
