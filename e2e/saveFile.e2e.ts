@@ -107,7 +107,8 @@ describe("a save carried in a file", () => {
     expect(bandDifference(atSave, await shoot(page), HEADER_BAND)).toBe(0);
 
     await pressAt(page, TROPHY.x, TROPHY.y);
-    expect(await button(page, "Undo the last restore").count()).toBe(1);
+    // The view opens once the service has answered; the restarted game signs in first.
+    await expect.poll(() => button(page, "Undo the last restore").count()).toBe(1);
     await shoot(page, "save-file-undo-en");
     expectNoProblems(game);
     await game.close();
