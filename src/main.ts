@@ -5,6 +5,7 @@ import { loadFonts } from "./frame/fonts";
 import type { GameContext } from "./frame/gameContext";
 import { showLockNotice } from "./frame/lockNotice";
 import { watchPageLifecycle } from "./frame/pageLifecycle";
+import { saveNotices } from "./frame/saveNotices";
 import { ScreenManager } from "./frame/screenManager";
 import { createModalHolder } from "./modal/modalHolder";
 import { LoggingAds } from "./platform/ads";
@@ -20,6 +21,7 @@ import { browserRandom } from "./platform/random";
 import { browserSaveLock } from "./platform/saveLock";
 import { readSettings } from "./platform/settings";
 import { OwnedStore, openBrowserStore } from "./platform/store";
+import { DomToast } from "./platform/toast";
 import { UnavailableGames } from "./platform/unavailableGames";
 import { createPlayerState } from "./state/playerState";
 import { SaveStore } from "./state/saveStore";
@@ -61,6 +63,7 @@ async function main(): Promise<void> {
     { buildings: BUILDINGS, artifacts: ARTIFACTS },
     enTables,
   );
+  const toast = new DomToast();
   const overlay = new DomServiceOverlay(backButton);
   const gamesLanguage = () => languageOf(state.language);
   const gamesRecords = browserGamesRecords();
@@ -72,7 +75,11 @@ async function main(): Promise<void> {
   const context: GameContext = {
     state,
     ports: {
-      store: new SaveStore(owned, log),
+      store: new SaveStore(
+        owned,
+        log,
+        saveNotices(toast, () => state.language),
+      ),
       clock: browserClock,
       random: browserRandom,
       log,
@@ -80,7 +87,7 @@ async function main(): Promise<void> {
       screens,
       ads: new LoggingAds(log),
       games,
-      messageBox: new ToastMessageBox(),
+      messageBox: new ToastMessageBox(toast),
       settings,
     },
     music: undefined,

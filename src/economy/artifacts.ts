@@ -1,7 +1,7 @@
 import type { PlayerState } from "../state/playerState";
 import type { Ports } from "../state/ports";
 import { saveArtefacts } from "../state/saveStore";
-import { loadArtefacts } from "./artifactEffects";
+import { deriveArtefactEffects, loadArtefacts } from "./artifactEffects";
 
 /** The index a shop button stands for; a key that names no artifact falls back to the first. */
 function artifactIndexOf(state: PlayerState, buttonKey: string): number {
@@ -13,7 +13,8 @@ function artifactIndexOf(state: PlayerState, buttonKey: string): number {
 
 /**
  * The artifacts shop's buy button. The balance is not written here: the shop's tick saves it
- * within the second. The effects are derived from the table as stored, now with this one owned.
+ * within the second. The effects are derived from the table as stored, now with this one owned;
+ * should the store give back a table without it, the paid-for table stands.
  */
 export function btnArtifactsClick(state: PlayerState, ports: Ports, buttonKey: string): void {
   const index = artifactIndexOf(state, buttonKey);
@@ -28,8 +29,12 @@ export function btnArtifactsClick(state: PlayerState, ports: Ports, buttonKey: s
     return;
   }
   artifact.state = true;
+  const paidFor = state.artifacts;
   saveArtefacts(state, ports.store);
   state.respectCount -= artifact.cost;
   loadArtefacts(state, ports.store);
+  if (state.artifacts[index]?.state !== true) state.artifacts = paidFor;
+  // Derived again in case the table was not read back; from the same table it gives the same values.
+  deriveArtefactEffects(state);
   ports.screens.restart();
 }

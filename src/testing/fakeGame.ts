@@ -1,5 +1,6 @@
 import { ARTIFACTS } from "../economy/artifactCatalogue";
 import { BUILDINGS } from "../economy/buildingCatalogue";
+import { saveNotices } from "../frame/saveNotices";
 import { FakeAds } from "../platform/ads";
 import { FakeClock } from "../platform/clock";
 import { FakeGames } from "../platform/games";
@@ -8,6 +9,7 @@ import { FakeMessageBox } from "../platform/messageBox";
 import { SeededRandom } from "../platform/random";
 import { readSettings } from "../platform/settings";
 import { MemoryStore } from "../platform/store";
+import { FakeToast } from "../platform/toast";
 import { createPlayerState, type PlayerState } from "../state/playerState";
 import type { Navigator, Ports, ScreenKey } from "../state/ports";
 import { SaveStore } from "../state/saveStore";
@@ -36,10 +38,14 @@ export interface FakeGame {
   ads: FakeAds;
   games: FakeGames;
   screens: RecordingNavigator;
+  /** Where the save store's notices go. */
+  toast: FakeToast;
 }
 
 export interface FakeGameOptions {
   stored?: Record<string, string>;
+  /** The device store under the save store, instead of a fresh one holding `stored`. */
+  kv?: MemoryStore;
   nowMs?: number;
   seed?: number;
   view?: Partial<GameView>;
@@ -50,14 +56,20 @@ export const TEST_NOW = new Date(2026, 2, 5, 12, 0, 0).getTime();
 
 /** A new-game state over in-memory fakes of every outside service. */
 export function makeFakeGame(options: FakeGameOptions = {}): FakeGame {
-  const kv = new MemoryStore(options.stored);
+  const kv = options.kv ?? new MemoryStore(options.stored);
   const clock = new FakeClock(options.nowMs ?? TEST_NOW);
+  const state = createPlayerState(clock.now(), { buildings: BUILDINGS, artifacts: ARTIFACTS }, enTables);
+  const toast = new FakeToast();
   const log = new RecordingLog();
   const ads = new FakeAds();
   const games = new FakeGames();
   const screens = new RecordingNavigator();
   const ports: Ports = {
-    store: new SaveStore(kv, log),
+    store: new SaveStore(
+      kv,
+      log,
+      saveNotices(toast, () => state.language),
+    ),
     clock,
     random: new SeededRandom(options.seed ?? 1),
     log,
@@ -68,6 +80,5 @@ export function makeFakeGame(options: FakeGameOptions = {}): FakeGame {
     messageBox: new FakeMessageBox(),
     settings: readSettings({}, log),
   };
-  const state = createPlayerState(clock.now(), { buildings: BUILDINGS, artifacts: ARTIFACTS }, enTables);
-  return { state, ports, kv, clock, log, ads, games, screens };
+  return { state, ports, kv, clock, log, ads, games, screens, toast };
 }
