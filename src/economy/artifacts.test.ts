@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { MemoryStore } from "../platform/store";
 import type { ArtifactRecord } from "../state/records";
 import { makeFakeGame } from "../testing/fakeGame";
+import { RefusingStore } from "../testing/refusingStore";
 import { ARTIFACTS } from "./artifactCatalogue";
 import { btnArtifactsClick } from "./artifacts";
 
@@ -81,4 +83,24 @@ describe("btnArtifactsClick", () => {
     for (const index of indices) btnArtifactsClick(game.state, game.ports, keyOf(index));
     expect(game.state.artefactIncrement).toBe(increment);
   });
+
+  it.each([
+    ["refuses every write", () => new RefusingStore().acceptWrites(0)],
+    ["fails every read", () => new UnreadableStore()],
+  ])("ends with the artifact owned and its effect applied when the store %s", (_case, makeStore) => {
+    const game = makeFakeGame({ kv: makeStore() });
+    game.state.respectCount = 50000;
+    btnArtifactsClick(game.state, game.ports, "btnArtefact");
+    expect(game.state.respectCount).toBe(40000);
+    expect(owned(game.state.artifacts)).toEqual([0]);
+    expect(game.state.artefactIncrement).toBe(100);
+    expect(game.screens.moves).toEqual(["restart"]);
+  });
 });
+
+/** A device store whose reads all fail, as a store taken away during play. */
+class UnreadableStore extends MemoryStore {
+  override getItem(): string | null {
+    throw new DOMException("storage is disabled", "SecurityError");
+  }
+}
