@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { readSave } from "../frame/readSave";
 import { MemoryStore } from "../platform/store";
 import type { ArtifactRecord } from "../state/records";
 import { makeFakeGame } from "../testing/fakeGame";
@@ -63,14 +64,17 @@ describe("btnArtifactsClick", () => {
     expect(owned(game.state.artifacts)).toEqual([0]);
   });
 
-  it("writes the owned table but leaves the balance to the tick", () => {
+  it("writes the owned table and the lowered balance, so that a pass through loading keeps both", () => {
     const game = makeFakeGame({ stored: { respectCount: "20000.0" } });
-    game.state.respectCount = 20000;
+    readSave(game.state, game.ports);
     btnArtifactsClick(game.state, game.ports, "btnArtefact");
     const stored = JSON.parse(game.kv.getItem("artefacts") ?? "null") as ArtifactRecord[];
     expect(owned(stored)).toEqual([0]);
     expect(stored).toEqual(game.state.artifacts);
-    expect(game.kv.getItem("respectCount")).toBe("20000.0");
+    expect(game.kv.getItem("respectCount")).toBe("10000.0");
+    readSave(game.state, game.ports);
+    expect(game.state.respectCount).toBe(10000);
+    expect(owned(game.state.artifacts)).toEqual([0]);
   });
 
   it.each([

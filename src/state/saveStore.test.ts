@@ -6,7 +6,15 @@ import { ScriptedRandom } from "../platform/random";
 import { makeFakeGame, TEST_NOW } from "../testing/fakeGame";
 import { RefusingStore } from "../testing/refusingStore";
 import { SAVING_RESUMED, SAVING_STOPPED } from "../text/notices";
-import { getGUID, SAVE_KEYS, save, saveBuildings, saveFortunaTime, saveTitul } from "./saveStore";
+import {
+  getGUID,
+  SAVE_KEYS,
+  save,
+  saveBuildings,
+  saveFortunaTime,
+  saveNextBanditCount,
+  saveTitul,
+} from "./saveStore";
 
 const firstRunTexts = (nowMs: number): Record<string, string> => ({
   banditCountTotal: "0",
@@ -271,19 +279,20 @@ describe("a store that refuses writes", () => {
     expect(game.kv.getItem("respectCount")).toBe("6.0");
   });
 
-  it("lets held texts out in the order they were written, never a later one before an earlier", () => {
+  it("writes every held text after a write that succeeds, and keeps those that still do not fit", () => {
     const game = fillingGame(0);
-    Object.assign(game.state.buildings[0] ?? {}, { count: 1 });
-    saveBuildings(game.state, game.ports.store);
     game.state.titul = "Boss";
     saveTitul(game.state, game.ports.store);
-    game.kv.acceptWrites(1);
     game.state.lastFortunaTime = 123;
     saveFortunaTime(game.state, game.ports.store);
-    expect(game.kv.getItem("buildings")).toBe(JSON.stringify(game.state.buildings));
-    expect(game.kv.getItem("titul")).toBe("none");
+    game.kv.acceptWrites(2);
+    game.state.nextBanditCount = 33;
+    saveNextBanditCount(game.state, game.ports.store);
+    expect(game.kv.getItem("clicker_brask_nextBanditCount")).toBe("33");
+    expect(game.kv.getItem("titul")).toBe("Boss");
     expect(game.kv.getItem("clicker_brask_fortunaTimer")).toBe("0");
     expect(game.ports.store.read("clicker_brask_fortunaTimer")).toBe("123");
+    expect(game.toast.shown).toEqual([SAVING_STOPPED.en]);
   });
 
   it("tells the player once per run of failures, in the current language, and again when saving works", () => {

@@ -49,9 +49,9 @@ export type SavingListener = (saving: boolean) => void;
 
 /**
  * The game's save store over the device's key/value store. Reads and writes never throw. A text the
- * device refuses is held in memory, served to every read of its key and tried again at the next
- * write, so a full device never puts back older progress. Held texts go out in the order they were
- * written, so the device never holds a change without the ones made before it.
+ * device refuses is held in memory and served to every read of its key, so a full device never
+ * puts back older progress; it is tried again at the next write of its key and after any write
+ * that succeeds, so it reaches the device as soon as there is room.
  */
 export class SaveStore {
   private readonly held = new Map<string, string>();
@@ -74,27 +74,27 @@ export class SaveStore {
   }
 
   write(key: SaveKey | `${SaveKey}.corrupt`, text: string): void {
-    if (this.held.size === 0) {
-      try {
-        this.kv.setItem(key, text);
-      } catch (error) {
-        this.held.set(key, text);
+    try {
+      this.kv.setItem(key, text);
+    } catch (error) {
+      if (this.held.size === 0) {
         this.log.error(`save: cannot write ${key}, holding it in memory: ${String(error)}`);
         this.savingChanged(false);
       }
+      this.held.set(key, text);
       return;
     }
-    // A newer text of a held key takes its place at the end, after everything written before it.
+    if (this.held.size === 0) return;
     this.held.delete(key);
-    this.held.set(key, text);
     for (const [heldKey, heldText] of this.held) {
       try {
         this.kv.setItem(heldKey, heldText);
+        this.held.delete(heldKey);
       } catch {
-        return;
+        // Still no room for this one; the next write that succeeds tries it again.
       }
-      this.held.delete(heldKey);
     }
+    if (this.held.size > 0) return;
     this.log.info("save: writing works again");
     this.savingChanged(true);
   }
