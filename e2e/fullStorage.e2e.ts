@@ -85,7 +85,7 @@ describe("a device store that fills up during play", () => {
     await waitForStored(page, "respectCount", (text) => text === "50000.0");
     const fillers = await fillQuota(page);
 
-    // Two bandits' digits, a grown building and its income: each of these texts gets longer.
+    // The bandit counts, the building table and the income: each of these texts gets longer.
     await goTo(page, BUILDINGS_BUTTON, "buildings");
     await pressAt(page, RECRUIT_BUTTON.x, RECRUIT_BUTTON.y);
     await page.waitForTimeout(200);
@@ -98,17 +98,16 @@ describe("a device store that fills up during play", () => {
     await goTo(page, BACK_CONTROL, "play");
     await page.waitForTimeout(1200);
 
-    // The device still holds the game as it was when it filled up.
+    // Shorter texts still fit in the room a shrinking one leaves; the grown building table cannot.
     const whenFull = await readStore(page);
-    expect(whenFull.banditCountTotal).toBe("9");
-    expect(JSON.parse(whenFull.artefacts ?? "[]")[0]?.state).toBe(false);
+    expect((JSON.parse(whenFull.buildings ?? "[]") as { count: number }[])[0]?.count).toBe(0);
     expect(await toastsSeen(page)).toEqual([STOPPED]);
 
     await page.evaluate((keys) => {
       for (let key = 0; key < keys; key++) localStorage.removeItem(`filler${key}`);
     }, fillers);
-    await waitForStored(page, "banditCountTotal", (text) => text === "10");
-    expect(await toastsSeen(page)).toEqual([STOPPED, RESUMED]);
+    await waitForStored(page, "buildings", (text) => text?.includes('"count":1') === true);
+    await expect.poll(() => toastsSeen(page)).toEqual([STOPPED, RESUMED]);
 
     await page.reload();
     await waitForScreen(page, "play");
