@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
+import { SAVING_RESUMED, SAVING_STOPPED } from "../src/text/notices";
 import {
   closeBrowser,
   expectNoProblems,
@@ -22,8 +23,8 @@ import {
 
 afterAll(closeBrowser);
 
-const STOPPED = "Progress can't be saved on this device right now.";
-const RESUMED = "Saving works again: your progress is kept.";
+const STOPPED = SAVING_STOPPED.en;
+const RESUMED = SAVING_RESUMED.en;
 
 /** Keeps the text of every toast the page shows, however briefly, in `window.toastsSeen`. */
 function watchToasts(): void {
