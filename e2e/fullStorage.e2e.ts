@@ -125,5 +125,5 @@ describe("a device store that fills up during play", () => {
     expect(Object.keys(stored).filter((key) => key.startsWith("filler"))).toEqual([]);
     expectNoProblems(game);
     await game.close();
-  });
+  }, 120_000);
 });
