@@ -20,6 +20,7 @@ export class DomToast implements Toast {
   show(text: string): void {
     const toast = this.doc.createElement("div");
     toast.className = "toast";
+    toast.setAttribute("role", "status");
     toast.textContent = text;
     this.stack().append(toast);
     setTimeout(() => {
@@ -33,8 +34,6 @@ export class DomToast implements Toast {
     if (existing) return existing;
     const stack = this.doc.createElement("div");
     stack.id = "toasts";
-    stack.setAttribute("role", "status");
-    stack.setAttribute("aria-live", "polite");
     this.doc.body.append(stack);
     return stack;
   }
