@@ -20,3 +20,9 @@ export const SETTINGS: Point = { x: 589, y: 59 };
 export const LAST_ROW_BUY: Point = { x: 550, y: 860 };
 /** A spot on a notice's dimmed backdrop, away from its panel and buttons. */
 export const BACKDROP: Point = { x: 320, y: 900 };
+/** The buildings shop's recruit button. */
+export const RECRUIT_BUTTON: Point = { x: 550, y: 260 };
+/** The buy button of a shop row whose list position is `top`, as the list stands at its top. */
+export const buyButton = (top: number): Point => ({ x: 550, y: top + 150 });
+export const FIRST_BUILDING_BUY = buyButton(330);
+export const FIRST_ARTIFACT_BUY = buyButton(250);

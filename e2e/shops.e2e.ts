@@ -14,17 +14,22 @@ import {
   waitForStored,
 } from "./harness";
 import { screenshotCanvas } from "./pixels";
-import { ARTIFACTS_BUTTON, BACKDROP, BUILDINGS_BUTTON, FULL_SIZE, LAST_ROW_BUY } from "./points";
+import {
+  ARTIFACTS_BUTTON,
+  BACKDROP,
+  BUILDINGS_BUTTON,
+  buyButton,
+  FIRST_ARTIFACT_BUY,
+  FIRST_BUILDING_BUY,
+  FULL_SIZE,
+  LAST_ROW_BUY,
+  RECRUIT_BUTTON,
+} from "./points";
 import { clicksHeard, listenToSounds } from "./sounds";
 
 afterAll(closeBrowser);
 
-const RECRUIT_BUTTON = { x: 550, y: 260 };
-/** The buy button of a row whose list position is `top`, as the list stands at its top. */
-const buyButton = (top: number) => ({ x: 550, y: top + 150 });
-const FIRST_BUILDING_BUY = buyButton(330);
 const SECOND_BUILDING_BUY = buyButton(580);
-const FIRST_ARTIFACT_BUY = buyButton(250);
 const SECOND_ARTIFACT_BUY = buyButton(500);
 /** How far each list scrolls: its height less the screen's. */
 const BUILDINGS_SCROLL = 7080 - 960;

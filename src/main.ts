@@ -7,6 +7,7 @@ import { restartAtBoot } from "./frame/languageChange";
 import { showLockNotice } from "./frame/lockNotice";
 import { watchPageLifecycle } from "./frame/pageLifecycle";
 import { saveFileActions } from "./frame/saveFileActions";
+import { saveNotices } from "./frame/saveNotices";
 import { ScreenManager } from "./frame/screenManager";
 import { createModalHolder } from "./modal/modalHolder";
 import { LoggingAds } from "./platform/ads";
@@ -26,6 +27,7 @@ import { BrowserSaveFiles } from "./platform/saveFiles";
 import { browserSaveLock } from "./platform/saveLock";
 import { readSettings } from "./platform/settings";
 import { OwnedStore, openBrowserStore } from "./platform/store";
+import { DomToast } from "./platform/toast";
 import { UnavailableGames } from "./platform/unavailableGames";
 import { createPlayerState } from "./state/playerState";
 import { SaveStore } from "./state/saveStore";
@@ -69,7 +71,12 @@ async function main(): Promise<void> {
     { buildings: BUILDINGS, artifacts: ARTIFACTS },
     enTables,
   );
-  const store = new SaveStore(owned, log);
+  const toast = new DomToast();
+  const store = new SaveStore(
+    owned,
+    log,
+    saveNotices(toast, () => state.language),
+  );
   let restart = (): void => {};
   const saveControls = saveFileActions({
     state,
@@ -84,14 +91,14 @@ async function main(): Promise<void> {
   const gamesRecords = browserGamesRecords();
   if (gamesRecords === undefined)
     log.warn("games: this browser gives no IndexedDB; the service is unavailable");
-  const toast = new ToastMessageBox();
+  const toastBox = new ToastMessageBox(toast);
   const games = gamesRecords
     ? new LocalGames(
         gamesRecords,
         overlay,
         gamesLanguage,
         settings,
-        toast,
+        toastBox,
         () => state.banditCountTotal,
         saveControls,
       )
@@ -107,7 +114,7 @@ async function main(): Promise<void> {
       screens,
       ads: new LoggingAds(log),
       games,
-      messageBox: new PlayerMessageBox(toast, log),
+      messageBox: new PlayerMessageBox(toastBox, log),
       settings,
       persistence: new BrowserPersistence(),
     },

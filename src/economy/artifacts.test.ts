@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { readSave } from "../frame/readSave";
+import { MemoryStore } from "../platform/store";
 import type { ArtifactRecord } from "../state/records";
 import { makeFakeGame } from "../testing/fakeGame";
+import { RefusingStore } from "../testing/refusingStore";
 import { ARTIFACTS } from "./artifactCatalogue";
 import { btnArtifactsClick } from "./artifacts";
 
@@ -61,14 +64,17 @@ describe("btnArtifactsClick", () => {
     expect(owned(game.state.artifacts)).toEqual([0]);
   });
 
-  it("writes the owned table but leaves the balance to the tick", () => {
+  it("writes the owned table and the lowered balance, so that a pass through loading keeps both", () => {
     const game = makeFakeGame({ stored: { respectCount: "20000.0" } });
-    game.state.respectCount = 20000;
+    readSave(game.state, game.ports);
     btnArtifactsClick(game.state, game.ports, "btnArtefact");
     const stored = JSON.parse(game.kv.getItem("artefacts") ?? "null") as ArtifactRecord[];
     expect(owned(stored)).toEqual([0]);
     expect(stored).toEqual(game.state.artifacts);
-    expect(game.kv.getItem("respectCount")).toBe("20000.0");
+    expect(game.kv.getItem("respectCount")).toBe("10000.0");
+    readSave(game.state, game.ports);
+    expect(game.state.respectCount).toBe(10000);
+    expect(owned(game.state.artifacts)).toEqual([0]);
   });
 
   it.each([
@@ -81,4 +87,24 @@ describe("btnArtifactsClick", () => {
     for (const index of indices) btnArtifactsClick(game.state, game.ports, keyOf(index));
     expect(game.state.artefactIncrement).toBe(increment);
   });
+
+  it.each([
+    ["refuses every write", () => new RefusingStore().acceptWrites(0)],
+    ["fails every read", () => new UnreadableStore()],
+  ])("ends with the artifact owned and its effect applied when the store %s", (_case, makeStore) => {
+    const game = makeFakeGame({ kv: makeStore() });
+    game.state.respectCount = 50000;
+    btnArtifactsClick(game.state, game.ports, "btnArtefact");
+    expect(game.state.respectCount).toBe(40000);
+    expect(owned(game.state.artifacts)).toEqual([0]);
+    expect(game.state.artefactIncrement).toBe(100);
+    expect(game.screens.moves).toEqual(["restart"]);
+  });
 });
+
+/** A device store whose reads all fail, as a store taken away during play. */
+class UnreadableStore extends MemoryStore {
+  override getItem(): string | null {
+    throw new DOMException("storage is disabled", "SecurityError");
+  }
+}

@@ -1,7 +1,7 @@
 import type { PlayerState } from "../state/playerState";
 import type { Ports } from "../state/ports";
-import { saveArtefacts } from "../state/saveStore";
-import { loadArtefacts } from "./artifactEffects";
+import { save, saveArtefacts } from "../state/saveStore";
+import { deriveArtefactEffects, loadArtefacts } from "./artifactEffects";
 
 /** The index a shop button stands for; a key that names no artifact falls back to the first. */
 function artifactIndexOf(state: PlayerState, buttonKey: string): number {
@@ -12,8 +12,8 @@ function artifactIndexOf(state: PlayerState, buttonKey: string): number {
 }
 
 /**
- * The artifacts shop's buy button. The balance is not written here: the shop's tick saves it
- * within the second. The effects are derived from the table as stored, now with this one owned.
+ * The artifacts shop's buy button. The effects are derived from the table as stored, now with this
+ * one owned; should the store give back a table without it, the paid-for table stands.
  */
 export function btnArtifactsClick(state: PlayerState, ports: Ports, buttonKey: string): void {
   const index = artifactIndexOf(state, buttonKey);
@@ -28,8 +28,15 @@ export function btnArtifactsClick(state: PlayerState, ports: Ports, buttonKey: s
     return;
   }
   artifact.state = true;
+  const paidFor = state.artifacts;
   saveArtefacts(state, ports.store);
   state.respectCount -= artifact.cost;
   loadArtefacts(state, ports.store);
+  if (state.artifacts[index]?.state !== true) state.artifacts = paidFor;
+  // Derived again in case the table was not read back; from the same table it gives the same values.
+  deriveArtefactEffects(state);
+  // Written now rather than by the next tick: the back control, pressed within the second, passes
+  // through the loading screen, which would read back the balance from before the price.
+  save(state, ports.store);
   ports.screens.restart();
 }

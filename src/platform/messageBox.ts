@@ -1,24 +1,16 @@
+import type { Toast } from "./toast";
+
 /** The system message box. */
 export interface MessageBox {
   show(text: string): void;
 }
 
-const TOAST_MS = 2500;
-
-/**
- * A toast above the game: it shows for a moment, takes no pointer input and never blocks play,
- * unlike the browser's own alert, which would stop the game loop until dismissed.
- */
+/** The message box as a toast: unlike the browser's own alert, it never stops the game loop. */
 export class ToastMessageBox implements MessageBox {
-  constructor(private readonly doc: Document = document) {}
+  constructor(private readonly toast: Toast) {}
 
   show(text: string): void {
-    const toast = this.doc.createElement("div");
-    toast.className = "toast";
-    toast.setAttribute("role", "status");
-    toast.textContent = text;
-    this.doc.body.append(toast);
-    setTimeout(() => toast.remove(), TOAST_MS);
+    this.toast.show(text);
   }
 }
 

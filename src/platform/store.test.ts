@@ -3,6 +3,8 @@ import { openBrowserStore } from "./store";
 
 class FakeStorage implements Storage {
   readonly items = new Map<string, string>();
+  /** Every write and removal asked of the store, refused or not. */
+  readonly changes: string[] = [];
   constructor(private readonly quota = Number.POSITIVE_INFINITY) {}
   get length(): number {
     return this.items.size;
@@ -17,34 +19,37 @@ class FakeStorage implements Storage {
     return [...this.items.keys()][index] ?? null;
   }
   removeItem(key: string): void {
+    this.changes.push(`remove ${key}`);
     this.items.delete(key);
   }
   setItem(key: string, value: string): void {
+    this.changes.push(`set ${key}`);
     if (this.items.size >= this.quota) throw new DOMException("full", "QuotaExceededError");
     this.items.set(key, value);
   }
 }
 
 describe("openBrowserStore", () => {
-  it("uses the device store when it can be written, leaving no trace of the probe", () => {
-    const storage = new FakeStorage();
+  it.each([
+    ["with room", Number.POSITIVE_INFINITY],
+    ["that refuses every write", 0],
+  ])("uses a device store %s, without writing or deleting a key to find out", (_case, quota) => {
+    const storage = new FakeStorage(quota);
     const opened = openBrowserStore(() => storage);
     expect(opened.persistent).toBe(true);
-    expect(storage.items.size).toBe(0);
-    opened.store.setItem("respectCount", "1.0");
-    expect(storage.getItem("respectCount")).toBe("1.0");
+    expect(storage.changes).toEqual([]);
+    if (quota > 0) {
+      opened.store.setItem("respectCount", "1.0");
+      expect(storage.getItem("respectCount")).toBe("1.0");
+    } else {
+      expect(() => opened.store.setItem("respectCount", "1.0")).toThrow();
+    }
   });
 
-  it.each([
-    [
-      "storage is disabled",
-      (): Storage => {
-        throw new DOMException("denied", "SecurityError");
-      },
-    ],
-    ["the quota is 0", (): Storage => new FakeStorage(0)],
-  ])("falls back to memory when %s", (_why, getStorage) => {
-    const opened = openBrowserStore(getStorage);
+  it("falls back to memory when storage cannot be reached", () => {
+    const opened = openBrowserStore(() => {
+      throw new DOMException("denied", "SecurityError");
+    });
     expect(opened.persistent).toBe(false);
     opened.store.setItem("language", "en");
     expect(opened.store.getItem("language")).toBe("en");

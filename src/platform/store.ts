@@ -60,21 +60,19 @@ export interface OpenedStore {
   persistent: boolean;
 }
 
-const PROBE_KEY = "__probe__";
-
 /**
- * The browser's localStorage when it can really be written, otherwise an in-memory store.
- * The probe key is removed again so that a fresh store holds only the game's own keys.
+ * The browser's localStorage when it can be reached, otherwise an in-memory store. Nothing is
+ * written to find out: a second tab waiting for the save must not write, and the game deletes no
+ * key. Whether the device takes writes shows at the first real one, which the save store holds
+ * in memory if it is refused.
  */
 export function openBrowserStore(getStorage: () => Storage = () => window.localStorage): OpenedStore {
   try {
     const storage = getStorage();
-    storage.setItem(PROBE_KEY, PROBE_KEY);
-    const readable = storage.getItem(PROBE_KEY) === PROBE_KEY;
-    storage.removeItem(PROBE_KEY);
-    if (readable) return { store: new BrowserStore(storage), persistent: true };
+    storage.getItem("language");
+    return { store: new BrowserStore(storage), persistent: true };
   } catch {
-    // Storage disabled, private mode with a zero quota, or a sandboxed frame.
+    // Storage disabled, or a sandboxed frame.
   }
   return { store: new MemoryStore(), persistent: false };
 }

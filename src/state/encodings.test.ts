@@ -14,7 +14,8 @@ describe("reading", () => {
     ["abc", undefined],
     ["NaN", undefined],
     ["Infinity", undefined],
-    ["9".repeat(400), undefined],
+    ["9".repeat(400), Number.POSITIVE_INFINITY],
+    [`-${"9".repeat(400)}`, Number.NEGATIVE_INFINITY],
   ])("integer %j reads %j", (text, expected) => {
     expect(readInteger(text)).toBe(expected);
   });
@@ -24,9 +25,10 @@ describe("reading", () => {
     ["1.5e+21", 1.5e21],
     ["-3.0", -3],
     [".5", 0.5],
-    ["1e400", undefined],
-    ["Infinity", undefined],
-    ["-Infinity", undefined],
+    ["1e400", Number.POSITIVE_INFINITY],
+    ["Infinity", Number.POSITIVE_INFINITY],
+    ["-Infinity", Number.NEGATIVE_INFINITY],
+    ["NaN", undefined],
     ["", undefined],
     ["x1", undefined],
   ])("decimal %j reads %j", (text, expected) => {

@@ -1,6 +1,7 @@
 /**
- * Text encodings of the save store. Readers give undefined when a text does not read as a finite
- * value of its kind, so that the caller can treat the key as absent.
+ * Text encodings of the save store. Readers give undefined when a text does not read as a value of
+ * its kind, so that the caller can treat the key as absent; a number too large for a double reads
+ * as an infinity, which the caller keeps at the largest finite value.
  */
 
 const LEADING_INTEGER = /^\s*[+-]?\d+/;
@@ -9,14 +10,13 @@ const LEADING_INTEGER = /^\s*[+-]?\d+/;
 export function readInteger(text: string): number | undefined {
   const match = LEADING_INTEGER.exec(text);
   if (match === null) return undefined;
-  const value = Number(match[0]);
-  return Number.isFinite(value) ? value + 0 : undefined;
+  return Number(match[0]) + 0;
 }
 
 /** The leading decimal number, point and exponent accepted ("12.34abc" reads 12.34). */
 export function readDecimal(text: string): number | undefined {
   const value = Number.parseFloat(text);
-  return Number.isFinite(value) ? value + 0 : undefined;
+  return Number.isNaN(value) ? undefined : value + 0;
 }
 
 /** Only the exact text "false" clears a flag. */
@@ -28,8 +28,8 @@ export function writeFlag(value: boolean): string {
   return value ? "true" : "false";
 }
 
-/** A balance past the largest double stays at the largest finite value. */
-function finite(value: number): number {
+/** A figure past the largest double stays at the largest finite value. */
+export function finite(value: number): number {
   if (value === Number.POSITIVE_INFINITY) return Number.MAX_VALUE;
   if (value === Number.NEGATIVE_INFINITY) return -Number.MAX_VALUE;
   return value;

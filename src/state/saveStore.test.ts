@@ -1,12 +1,25 @@
 import { describe, expect, it } from "vitest";
 import { ARTIFACTS } from "../economy/artifactCatalogue";
+import { btnArtifactsClick } from "../economy/artifacts";
+import { buyBandit } from "../economy/bandits";
 import { BUILDINGS } from "../economy/buildingCatalogue";
+import { btnBuildingBuy } from "../economy/buildings";
+import { updateWorker } from "../economy/tick";
 import { readSave } from "../frame/readSave";
-import { RecordingLog } from "../platform/log";
 import { ScriptedRandom } from "../platform/random";
-import type { KeyValueStore } from "../platform/store";
+import { MemoryStore } from "../platform/store";
 import { makeFakeGame, TEST_NOW } from "../testing/fakeGame";
-import { getGUID, SAVE_KEYS, SaveStore, save, saveBuildings } from "./saveStore";
+import { RefusingStore } from "../testing/refusingStore";
+import { SAVING_RESUMED, SAVING_STOPPED } from "../text/notices";
+import {
+  getGUID,
+  SAVE_KEYS,
+  save,
+  saveBuildings,
+  saveFortunaTime,
+  saveNextBanditCount,
+  saveTitul,
+} from "./saveStore";
 
 const firstRunTexts = (nowMs: number): Record<string, string> => ({
   banditCountTotal: "0",
@@ -146,7 +159,7 @@ describe("reading a stored game", () => {
 describe("unreadable texts", () => {
   it.each([
     ["respectCount", "abc", "respectCount", 1, "1"],
-    ["respectCount", "Infinity", "respectCount", 1, "1"],
+    ["booster", "NaN", "booster", 1, "1"],
     ["banditCost", "", "banditCost", 100, "100"],
     ["respectIncrement", "NaN", "respectIncrement", 0, "0"],
     ["clicker_brask_fortunaTimer", "soon", "lastFortunaTime", 0, "0"],
@@ -157,6 +170,33 @@ describe("unreadable texts", () => {
     expect(game.kv.getItem(key)).toBe(seeded);
     expect(game.kv.getItem(`${key}.corrupt`)).toBe(text);
     expect(game.log.lines.some((line) => line.includes(`${key}.corrupt`))).toBe(true);
+  });
+
+  const MAX = Number.MAX_VALUE;
+  it.each([
+    ["respectCount", "1e400", "respectCount", MAX, String(MAX)],
+    ["respectCount", "-Infinity", "respectCount", -MAX, String(-MAX)],
+    ["booster", "Infinity", "booster", MAX, String(MAX)],
+    ["banditCountTotal", "9".repeat(400), "banditCountTotal", MAX, BigInt(MAX).toString()],
+  ] as const)(
+    "%s holding the overflowing %j reads as the largest finite value, backed up",
+    (key, text, field, value, written) => {
+      const game = makeFakeGame({ stored: { [key]: text } });
+      readSave(game.state, game.ports);
+      expect(game.state[field]).toBe(value);
+      expect(game.kv.getItem(key)).toBe(written);
+      expect(game.kv.getItem(`${key}.corrupt`)).toBe(text);
+    },
+  );
+
+  it("keeps an overflowing number in a table at the largest finite value", () => {
+    const text = JSON.stringify(BUILDINGS).replace('"cost":1,', '"cost":1e400,');
+    const game = makeFakeGame({ stored: { buildings: text } });
+    readSave(game.state, game.ports);
+    expect(game.state.buildings[0]?.cost).toBe(MAX);
+    expect(game.state.buildings.slice(1)).toEqual(BUILDINGS.slice(1));
+    expect(game.kv.getItem("buildings")).toBe(JSON.stringify(game.state.buildings));
+    expect(game.kv.getItem("buildings.corrupt")).toBe(text);
   });
 
   it.each([
@@ -209,32 +249,125 @@ describe("unreadable texts", () => {
 });
 
 describe("a store that refuses writes", () => {
-  class FullStore implements KeyValueStore {
-    refuse = true;
-    readonly items = new Map<string, string>();
-    getItem(key: string): string | null {
-      return this.items.get(key) ?? null;
-    }
-    setItem(key: string, value: string): void {
-      if (this.refuse) throw new Error("QuotaExceededError");
-      this.items.set(key, value);
-    }
-    keys(): string[] {
-      return [...this.items.keys()];
-    }
+  /** A new game over a device store that takes `writes` more writes after its first load. */
+  function fillingGame(writes: number, language = "en") {
+    const kv = new RefusingStore();
+    const game = makeFakeGame({ kv });
+    game.state.language = language;
+    readSave(game.state, game.ports);
+    kv.acceptWrites(writes);
+    return { ...game, kv };
   }
 
-  it("logs the failure once, goes on, and writes again once space frees", () => {
-    const kv = new FullStore();
-    const log = new RecordingLog();
-    const store = new SaveStore(kv, log);
-    const game = makeFakeGame();
-    save(game.state, store);
-    save(game.state, store);
-    expect(log.lines.filter((line) => line.startsWith("error"))).toHaveLength(1);
-    kv.refuse = false;
-    save(game.state, store);
-    expect(kv.getItem("respectCount")).toBe("1.0");
-    expect(log.lines.at(-1)).toBe("info: save: writing works again");
+  it("holds a refused text for every read, never throws, and writes it once the device takes it", () => {
+    const game = fillingGame(0);
+    game.state.respectCount = 42;
+    expect(() => save(game.state, game.ports.store)).not.toThrow();
+    expect(game.kv.getItem("respectCount")).toBe("1");
+    expect(game.ports.store.read("respectCount")).toBe("42.0");
+    readSave(game.state, game.ports);
+    expect(game.state.respectCount).toBe(42);
+
+    game.kv.acceptWrites(Number.POSITIVE_INFINITY);
+    saveTitul(game.state, game.ports.store);
+    expect(game.kv.getItem("respectCount")).toBe("42.0");
+    expect(game.kv.getItem("banditCost")).toBe("100");
+  });
+
+  it("tries again at the next write of the same key, with its newest text", () => {
+    const game = fillingGame(0);
+    game.state.respectCount = 5;
+    save(game.state, game.ports.store);
+    game.kv.acceptWrites(Number.POSITIVE_INFINITY);
+    game.state.respectCount = 6;
+    save(game.state, game.ports.store);
+    expect(game.kv.getItem("respectCount")).toBe("6.0");
+  });
+
+  it("writes every held text after a write that succeeds, and keeps those that still do not fit", () => {
+    const game = fillingGame(0);
+    game.state.titul = "Boss";
+    saveTitul(game.state, game.ports.store);
+    game.state.lastFortunaTime = 123;
+    saveFortunaTime(game.state, game.ports.store);
+    game.kv.acceptWrites(2);
+    game.state.nextBanditCount = 33;
+    saveNextBanditCount(game.state, game.ports.store);
+    expect(game.kv.getItem("clicker_brask_nextBanditCount")).toBe("33");
+    expect(game.kv.getItem("titul")).toBe("Boss");
+    expect(game.kv.getItem("clicker_brask_fortunaTimer")).toBe("0");
+    expect(game.ports.store.read("clicker_brask_fortunaTimer")).toBe("123");
+    expect(game.toast.shown).toEqual([SAVING_STOPPED.en]);
+  });
+
+  it("tells the player once per run of failures, in the current language, and again when saving works", () => {
+    const game = fillingGame(0, "ru");
+    for (let tick = 0; tick < 3; tick++) save(game.state, game.ports.store);
+    expect(game.toast.shown).toEqual([SAVING_STOPPED.ru]);
+    expect(game.log.lines.filter((line) => line.startsWith("error"))).toHaveLength(1);
+
+    game.kv.acceptWrites(3);
+    save(game.state, game.ports.store);
+    expect(game.toast.shown).toEqual([SAVING_STOPPED.ru]);
+    game.kv.acceptWrites(Number.POSITIVE_INFINITY);
+    save(game.state, game.ports.store);
+    save(game.state, game.ports.store);
+    expect(game.toast.shown).toEqual([SAVING_STOPPED.ru, SAVING_RESUMED.ru]);
+    expect(game.log.lines.at(-1)).toBe("info: save: writing works again");
+
+    game.kv.acceptWrites(0);
+    game.state.language = "es";
+    save(game.state, game.ports.store);
+    expect(game.toast.shown.at(-1)).toBe(SAVING_STOPPED.es);
+  });
+});
+
+const PLAYING = {
+  language: "en",
+  respectCount: "50000.0",
+  clicker_brask_ts1: "false",
+  clicker_brask_ts2: "false",
+  clicker_brask_ts3: "false",
+};
+
+/** A recruit, a capture and an artifact purchase, a tick, then a pass through the loading screen. */
+function play(kv: MemoryStore) {
+  const game = makeFakeGame({ kv });
+  readSave(game.state, game.ports);
+  if (kv instanceof RefusingStore) kv.acceptWrites(2);
+  buyBandit(game.state, game.ports);
+  btnBuildingBuy(game.state, game.ports, "btnGhetto");
+  btnArtifactsClick(game.state, game.ports, "btnArtefact");
+  updateWorker(game.state, game.ports);
+  readSave(game.state, game.ports);
+  return game;
+}
+
+describe("a device store that fills up during play", () => {
+  it("loses nothing while full and hands everything over once it takes writes again", () => {
+    const kv = new RefusingStore(PLAYING);
+    const full = play(kv);
+    const working = play(new MemoryStore(PLAYING));
+    expect(kv.refused).toBeGreaterThan(0);
+
+    expect(full.state).toEqual(working.state);
+    expect(full.state.banditCountTotal).toBe(1);
+    expect(full.state.buildings[0]?.count).toBe(1);
+    expect(full.state.artifacts[0]?.state).toBe(true);
+    expect(full.state.artefactIncrement).toBe(100);
+    expect(full.toast.shown).toEqual([SAVING_STOPPED.en]);
+    expect(kv.toObject()).not.toEqual(working.kv.toObject());
+
+    kv.acceptWrites(Number.POSITIVE_INFINITY);
+    updateWorker(full.state, full.ports);
+    updateWorker(working.state, working.ports);
+    expect(kv.toObject()).toEqual(working.kv.toObject());
+    expect(full.toast.shown).toEqual([SAVING_STOPPED.en, SAVING_RESUMED.en]);
+
+    const reloaded = makeFakeGame({ stored: kv.toObject() });
+    readSave(reloaded.state, reloaded.ports);
+    expect(reloaded.state).toMatchObject({ banditCountTotal: 1, artefactIncrement: 100 });
+    expect(reloaded.state.buildings[0]?.count).toBe(1);
+    expect(reloaded.state.artifacts[0]?.state).toBe(true);
   });
 });

@@ -3,6 +3,7 @@ import type { Log } from "../platform/log";
 import type { Random } from "../platform/random";
 import type { KeyValueStore } from "../platform/store";
 import {
+  finite,
   readDecimal,
   readFlag,
   readInteger,
@@ -46,19 +47,27 @@ export const BACKUP_KEY = "clicker_brask_backup";
 
 const NIL_GUID = "00000000-0000-0000-0000-000000000000";
 
+/** Told `false` when the device starts refusing writes, and `true` once it has taken every held text. */
+export type SavingListener = (saving: boolean) => void;
+
 /**
- * The game's save store over the device's key/value store. Reads and writes never throw:
- * a failed write is logged once per run of failures and tried again at the next write.
+ * The game's save store over the device's key/value store. Reads and writes never throw. A text the
+ * device refuses is held in memory and served to every read of its key, so a full device never
+ * puts back older progress; it is tried again at the next write of its key and after any write
+ * that succeeds, so it reaches the device as soon as there is room.
  */
 export class SaveStore {
-  private failing = false;
+  private readonly held = new Map<string, string>();
 
   constructor(
     private readonly kv: KeyValueStore,
     private readonly log: Log,
+    private readonly savingChanged: SavingListener = () => {},
   ) {}
 
   read(key: SaveKey): string | null {
+    const held = this.held.get(key);
+    if (held !== undefined) return held;
     try {
       return this.kv.getItem(key);
     } catch (error) {
@@ -67,21 +76,40 @@ export class SaveStore {
     }
   }
 
-  /** Gives false when the device refused the write; most callers go on, as the next write retries. */
+  /**
+   * Gives false when the device refused the text and it is held; most callers go on, since every
+   * read sees the held text and the next write retries it.
+   */
   write(key: SaveKey | `${SaveKey}.corrupt` | typeof BACKUP_KEY, text: string): boolean {
     try {
       this.kv.setItem(key, text);
-      if (this.failing) this.log.info("save: writing works again");
-      this.failing = false;
-      return true;
     } catch (error) {
-      if (!this.failing) this.log.error(`save: cannot write ${key}: ${String(error)}`);
-      this.failing = true;
+      if (this.held.size === 0) {
+        this.log.error(`save: cannot write ${key}, holding it in memory: ${String(error)}`);
+        this.savingChanged(false);
+      }
+      this.held.set(key, text);
       return false;
     }
+    if (this.held.size === 0) return true;
+    this.held.delete(key);
+    for (const [heldKey, heldText] of this.held) {
+      try {
+        this.kv.setItem(heldKey, heldText);
+        this.held.delete(heldKey);
+      } catch {
+        // Still no room for this one; the next write that succeeds tries it again.
+      }
+    }
+    if (this.held.size > 0) return true;
+    this.log.info("save: writing works again");
+    this.savingChanged(true);
+    return true;
   }
 
   readBackup(): string | null {
+    const held = this.held.get(BACKUP_KEY);
+    if (held !== undefined) return held;
     try {
       return this.kv.getItem(BACKUP_KEY);
     } catch {
@@ -89,10 +117,10 @@ export class SaveStore {
     }
   }
 
-  /** Keeps an unreadable text under the key's backup name before anything overwrites it. */
-  backUp(key: SaveKey, text: string): void {
+  /** Keeps a text that cannot be used as it stands under the key's backup name, before anything overwrites it. */
+  backUp(key: SaveKey, text: string, used = "the default"): void {
     this.write(corruptKey(key), text);
-    this.log.warn(`save: ${key} held unreadable text; kept it as ${corruptKey(key)} and used the default`);
+    this.log.warn(`save: ${key} held text it could not use; kept it as ${corruptKey(key)} and used ${used}`);
   }
 }
 
@@ -102,8 +130,10 @@ type NumberField = {
 
 /**
  * Reads a number key into a field, or seeds the key with the value in memory when it is absent.
- * A text that does not read as a finite number counts as absent, after it has been backed up.
- * Seeds are written as plain decimal text, so a new game's balance reads "1" until the first save.
+ * A text that does not read as a number counts as absent, after it has been backed up. A number
+ * past the largest double is kept at the largest finite value, as every figure the game works out
+ * is; its text is backed up too, since the key is written again. Seeds are written as plain decimal
+ * text, so a new game's balance reads "1" until the first save.
  */
 function loadNumber(
   state: PlayerState,
@@ -115,13 +145,16 @@ function loadNumber(
 ): boolean {
   const text = store.read(key);
   const value = text === null ? undefined : read(text);
-  if (value !== undefined) {
+  if (value !== undefined && Number.isFinite(value)) {
     (state[field] as number) = value;
     return true;
   }
-  if (text !== null) store.backUp(key, text);
+  if (text !== null) {
+    if (value !== undefined) (state[field] as number) = finite(value);
+    store.backUp(key, text, value === undefined ? "the default" : "the largest finite value");
+  }
   store.write(key, write(state[field]));
-  return false;
+  return value !== undefined;
 }
 
 export type FlagField = "t_s1" | "t_s2" | "t_s3";
@@ -178,8 +211,9 @@ export function loadScores(state: PlayerState, { store, random, nowMs }: LoadCon
 /**
  * Reads a JSON table, or seeds the key with the table in memory when it is absent. Unparseable
  * text, or anything but an array, counts as absent; a table with bad records or fields keeps its
- * good values and takes the rest from `fallback`, and is written back repaired. Either way the
- * original text is backed up first. Gives true when a stored table was read.
+ * good values and takes the rest from `fallback`, and is written back repaired; a number past the
+ * largest double is kept at the largest finite value. Either way the original text is backed up
+ * first. Gives true when a stored table was read.
  */
 function loadTable<R>(
   store: SaveStore,
@@ -191,14 +225,19 @@ function loadTable<R>(
   const text = store.read(key);
   if (text !== null) {
     let parsed: unknown;
+    let overflowed = false;
     try {
-      parsed = JSON.parse(text);
+      parsed = JSON.parse(text, (_key, value: unknown) => {
+        if (typeof value !== "number" || Number.isFinite(value)) return value;
+        overflowed = true;
+        return finite(value);
+      });
     } catch {
       parsed = undefined;
     }
     if (Array.isArray(parsed)) {
       const { records, repaired } = repairTable(parsed, fallback, shape);
-      if (repaired) {
+      if (repaired || overflowed) {
         store.backUp(key, text);
         store.write(key, tableText(records as object[]));
       }

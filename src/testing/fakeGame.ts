@@ -1,5 +1,6 @@
 import { ARTIFACTS } from "../economy/artifactCatalogue";
 import { BUILDINGS } from "../economy/buildingCatalogue";
+import { saveNotices } from "../frame/saveNotices";
 import { FakeAds } from "../platform/ads";
 import { FakeClock } from "../platform/clock";
 import { FakeGames } from "../platform/games";
@@ -9,6 +10,7 @@ import { FakePersistence } from "../platform/persistence";
 import { SeededRandom } from "../platform/random";
 import { readSettings } from "../platform/settings";
 import { MemoryStore } from "../platform/store";
+import { FakeToast } from "../platform/toast";
 import { createPlayerState, type PlayerState } from "../state/playerState";
 import type { Navigator, Ports, ScreenKey } from "../state/ports";
 import { SaveStore } from "../state/saveStore";
@@ -37,10 +39,14 @@ export interface FakeGame {
   ads: FakeAds;
   games: FakeGames;
   screens: RecordingNavigator;
+  /** Where the save store's notices go. */
+  toast: FakeToast;
 }
 
 export interface FakeGameOptions {
   stored?: Record<string, string>;
+  /** The device store under the save store, instead of a fresh one holding `stored`. */
+  kv?: MemoryStore;
   nowMs?: number;
   seed?: number;
   view?: Partial<GameView>;
@@ -51,14 +57,20 @@ export const TEST_NOW = new Date(2026, 2, 5, 12, 0, 0).getTime();
 
 /** A new-game state over in-memory fakes of every outside service. */
 export function makeFakeGame(options: FakeGameOptions = {}): FakeGame {
-  const kv = new MemoryStore(options.stored);
+  const kv = options.kv ?? new MemoryStore(options.stored);
   const clock = new FakeClock(options.nowMs ?? TEST_NOW);
+  const state = createPlayerState(clock.now(), { buildings: BUILDINGS, artifacts: ARTIFACTS }, enTables);
+  const toast = new FakeToast();
   const log = new RecordingLog();
   const ads = new FakeAds();
   const games = new FakeGames();
   const screens = new RecordingNavigator();
   const ports: Ports = {
-    store: new SaveStore(kv, log),
+    store: new SaveStore(
+      kv,
+      log,
+      saveNotices(toast, () => state.language),
+    ),
     clock,
     random: new SeededRandom(options.seed ?? 1),
     log,
@@ -70,6 +82,5 @@ export function makeFakeGame(options: FakeGameOptions = {}): FakeGame {
     settings: readSettings({}, log),
     persistence: new FakePersistence(),
   };
-  const state = createPlayerState(clock.now(), { buildings: BUILDINGS, artifacts: ARTIFACTS }, enTables);
-  return { state, ports, kv, clock, log, ads, games, screens };
+  return { state, ports, kv, clock, log, ads, games, screens, toast };
 }

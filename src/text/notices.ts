@@ -22,3 +22,19 @@ export const TAKE_OVER: Readonly<Record<LanguageCode, string>> = {
   es: "Jugar aquí",
   pr: "Jogar aqui",
 };
+
+/** Shown once when the device starts refusing to keep the progress of this run. */
+export const SAVING_STOPPED: Readonly<Record<LanguageCode, string>> = {
+  ru: "Сейчас прогресс не удаётся сохранить на этом устройстве.",
+  en: "Progress can't be saved on this device right now.",
+  es: "Ahora mismo no se puede guardar el progreso en este dispositivo.",
+  pr: "No momento, não é possível salvar o progresso neste dispositivo.",
+};
+
+/** Shown once the device has taken everything it refused. */
+export const SAVING_RESUMED: Readonly<Record<LanguageCode, string>> = {
+  ru: "Сохранение снова работает: прогресс на месте.",
+  en: "Saving works again: your progress is kept.",
+  es: "El guardado vuelve a funcionar: tu progreso está a salvo.",
+  pr: "O salvamento voltou a funcionar: seu progresso está salvo.",
+};
