@@ -207,9 +207,11 @@ function keepNotices(): void {
         const copy = node.cloneNode(true) as HTMLElement;
         copy.dataset.kept = "yes";
         node.after(copy);
+        // The copy takes the notice's place in the stack, so it stands where the notice stood.
+        node.style.display = "none";
       }
     }
-  }).observe(document.body, { childList: true });
+  }).observe(document.body, { childList: true, subtree: true });
 }
 
 describe.each(LANGUAGE_CODES)("the achievement notice in %s", (language) => {
