@@ -32,26 +32,6 @@ const RECRUIT_BUTTON: Point = { x: 550, y: 260 };
 /** A common phone, in CSS pixels: the canvas is shown at 390 of its 640 pixels' width. */
 const PHONE = { width: 390, height: 844 };
 
-async function openOnPhone(
-  screen: "play" | "buildings" = "play",
-  respectCount = "0.0",
-): Promise<RunningGame> {
-  const game = await openGame({
-    viewport: PHONE,
-    hasTouch: true,
-    stored: { ...returningPlayer(), respectCount },
-  });
-  await installGameProbe(game.page);
-  await game.page.reload();
-  await waitForScreen(game.page, "play");
-  if (screen === "buildings") {
-    await pressAt(game.page, BUILDINGS_BUTTON.x, BUILDINGS_BUTTON.y);
-    await waitForScreen(game.page, "buildings");
-  }
-  await game.page.waitForTimeout(300);
-  return game;
-}
-
 /** Fingers on the glass, sent as the browser's own touch events. */
 class Fingers {
   private readonly down = new Map<number, Point>();
@@ -59,8 +39,11 @@ class Fingers {
 
   private constructor(private readonly session: CDPSession) {}
 
+  /** A phone's glass follows several fingers; the browser's touch emulation follows only one. */
   static async on(page: Page): Promise<Fingers> {
-    return new Fingers(await page.context().newCDPSession(page));
+    const session = await page.context().newCDPSession(page);
+    await session.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 5 });
+    return new Fingers(session);
   }
 
   private touches() {
@@ -90,6 +73,30 @@ class Fingers {
   }
 }
 
+async function openOnPhone(
+  screen: "play" | "buildings" = "play",
+  respectCount = "0.0",
+): Promise<RunningGame> {
+  const game = await openGame({
+    viewport: PHONE,
+    hasTouch: true,
+    stored: { ...returningPlayer(), respectCount },
+  });
+  await installGameProbe(game.page);
+  await game.page.reload();
+  await waitForScreen(game.page, "play");
+  if (screen === "buildings") {
+    const fingers = await Fingers.on(game.page);
+    await fingers.lift(
+      await fingers.land(await pagePoint(game.page, BUILDINGS_BUTTON.x, BUILDINGS_BUTTON.y)),
+    );
+    await fingers.detach();
+    await waitForScreen(game.page, "buildings");
+  }
+  await game.page.waitForTimeout(300);
+  return game;
+}
+
 /** What an unbroken run of taps earns with every other factor at 1. */
 const comboGain = (taps: number): number => {
   let gain = 0;
@@ -97,10 +104,13 @@ const comboGain = (taps: number): number => {
   return gain;
 };
 
-/** The stored balance once the tick has written the taps' gain. */
-async function balanceAfterTaps(page: Page): Promise<number> {
-  await page.waitForTimeout(300);
-  return Number(await waitForStored(page, "respectCount", (text) => Number(text) > 0));
+/** Waits for the tick to write what `taps` taps earn; a lost tap leaves the stored balance short. */
+async function expectBalanceOfTaps(page: Page, taps: number): Promise<void> {
+  const gain = comboGain(taps);
+  const stored = await waitForStored(page, "respectCount", (text) => Number(text) >= gain - 1e-6).catch(
+    async () => (await readStore(page)).respectCount,
+  );
+  expect(Number(stored)).toBeCloseTo(gain, 5);
 }
 
 describe("tapping with several fingers", () => {
@@ -123,7 +133,7 @@ describe("tapping with several fingers", () => {
     }
     await fingers.lift(held);
     await fingers.detach();
-    expect(await balanceAfterTaps(page)).toBeCloseTo(comboGain(10), 5);
+    await expectBalanceOfTaps(page, 10);
     expectNoProblems(game);
     await game.close();
   });
@@ -144,7 +154,7 @@ describe("tapping with several fingers", () => {
     }
     for (const id of ids) await fingers.lift(id);
     await fingers.detach();
-    expect(await balanceAfterTaps(page)).toBeCloseTo(comboGain(4), 5);
+    await expectBalanceOfTaps(page, 4);
     expectNoProblems(game);
     await game.close();
   });
