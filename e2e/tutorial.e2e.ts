@@ -170,13 +170,15 @@ describe.each(LANGUAGES)("a new player in $code", ({ code, locale }) => {
   it("after the welcome, finds the wheel's step in the casino before the gang's, and is led to the wheel", async () => {
     const game = await openGame({ locale, viewport: FULL_SIZE });
     const { page } = game;
+    await installGameProbe(page);
+    await page.reload();
     await waitForScreen(page, "play");
     await press(page, OK);
     await press(page, TAP_PRESS_AREA);
     await waitForStored(page, "clicker_brask_ts1", (text) => text === "false");
     await press(page, CASINO_BUTTON);
     await waitForScreen(page, "shop");
-    await screenshot(page, `tutorial-7-${code}`);
+    await expectDialogFits(page, `tutorial-7-${code}`);
     await press(page, WHEEL_PRESS_AREA);
     await waitForScreen(page, "fortuna");
     expect(await readStore(page)).toMatchObject({
