@@ -22,11 +22,11 @@ const overlap = (a: Box, b: Box): boolean =>
 
 /**
  * Where a panel picture leaves room for words, as shares of its drawn box: inside the gold frame of
- * the notice board, and inside the speech bubble of the boss's panel.
+ * the notice board, and inside the speech board of the boss's panel.
  */
 const ROOMS: Readonly<Record<string, Box>> = {
   modalBack: { x: 22 / 620, y: 22 / 460, width: 576 / 620, height: 416 / 460 },
-  tutor1Back: { x: 254 / 620, y: 32 / 480, width: 346 / 620, height: 416 / 480 },
+  tutor1Back: { x: 302 / 620, y: 32 / 480, width: 298 / 620, height: 416 / 480 },
 };
 
 function roomOf(panel: ShownBox): Box {

@@ -35,8 +35,8 @@ const CASES: readonly {
     centre: { x: 320, y: 450 },
   },
   {
-    // 400 wide, where the bubble leaves 288 about the anchor.
-    case: "a thanks heading wider than the speech bubble is drawn smaller",
+    // 400 wide, where the speech board leaves 284 about the anchor.
+    case: "a thanks heading wider than the speech board is drawn smaller",
     key: "modalText_thanksAlert",
     text: lines(1, 40),
     open: (context) => {
@@ -45,7 +45,7 @@ const CASES: readonly {
     },
     type: "modalThanks",
     child: 3,
-    fontSize: 23,
+    fontSize: 22,
     centre: { x: 460, y: 430 },
   },
   {

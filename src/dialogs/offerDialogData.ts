@@ -2,8 +2,8 @@ import { DIALOG_TEXT } from "./dialogDescription";
 import { type Room, roomAround } from "./textRoom";
 import type { FittedDialog } from "./tutorialTextFit";
 
-/** Inside the speech bubble of the boss's panel drawn at full size, less a margin. */
-const BUBBLE: Room = { left: -50, right: 284, top: -202, bottom: 202 };
+/** Inside the speech board of the boss's panel drawn at full size, less a margin. */
+const SPEECH_BOARD: Room = { left: -2, right: 284, top: -202, bottom: 202 };
 /** What a text leaves free beside the next thing on the board. */
 const GAP = 6;
 
@@ -29,7 +29,7 @@ export const THANKS_DIALOG: FittedDialog<"ok", "amount"> = {
       offsetX: THANKS_X,
       offsetY: -50,
       // The heading stays above the amount, whose line is about 1.1 of its size high.
-      ...roomAround(THANKS_X, -50, { ...BUBBLE, bottom: AMOUNT_Y - (AMOUNT_SIZE * 1.1) / 2 - GAP }),
+      ...roomAround(THANKS_X, -50, { ...SPEECH_BOARD, bottom: AMOUNT_Y - (AMOUNT_SIZE * 1.1) / 2 - GAP }),
       ...DIALOG_TEXT,
     },
     {
@@ -38,7 +38,7 @@ export const THANKS_DIALOG: FittedDialog<"ok", "amount"> = {
       fontSize: AMOUNT_SIZE,
       offsetX: THANKS_X,
       offsetY: AMOUNT_Y,
-      ...roomAround(THANKS_X, AMOUNT_Y, { ...BUBBLE, right: COIN_LEFT - GAP }),
+      ...roomAround(THANKS_X, AMOUNT_Y, { ...SPEECH_BOARD, right: COIN_LEFT - GAP }),
       ...DIALOG_TEXT,
     },
     { type: "image", content: "ok", offsetX: 200, offsetY: 300, contentScale: 0.6, action: "ok" },
@@ -60,7 +60,7 @@ export const OFFER1_DIALOG: FittedDialog<"yes" | "no"> = {
       fontSize: 32,
       offsetX: THANKS_X,
       offsetY: -20,
-      ...roomAround(THANKS_X, -20, BUBBLE),
+      ...roomAround(THANKS_X, -20, SPEECH_BOARD),
       ...DIALOG_TEXT,
     },
     { type: "image", content: "yes", offsetX: 80, offsetY: 280, contentScale: 0.6, action: "yes" },
