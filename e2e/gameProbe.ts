@@ -43,7 +43,7 @@ function probe(): void {
   };
   type SceneLike = {
     children: { list: ChildLike[] };
-    cameras: { main: { worldView: Box } };
+    cameras: { main: { worldView: Box; scrollX: number; scrollY: number } };
     tweens: { getTweens(): unknown[] };
     time: { _active?: unknown[] };
   };
@@ -137,11 +137,58 @@ function probe(): void {
   page.whenGameMade ??= [];
   page.whenGameMade.push(watch);
 
+  type Shown = ChildLike & {
+    list?: Shown[];
+    texture?: { key: string };
+    text?: string;
+    input?: { enabled: boolean } | null;
+  };
+  const boxOf = (child: Shown): ShownBox => {
+    const box = child.getBounds?.() ?? { x: 0, y: 0, width: 0, height: 0 };
+    return {
+      type: child.type,
+      key: child.texture?.key ?? "",
+      text: child.text ?? "",
+      pressable: child.input?.enabled === true,
+      x: box.x,
+      y: box.y,
+      width: box.width,
+      height: box.height,
+    };
+  };
+  /** The children of the dialog on top, or none when no dialog is shown. */
+  const dialog = (): ShownBox[] => {
+    for (const scene of game?.scene.getScenes(true) ?? []) {
+      const shown = (scene.children.list as Shown[]).filter(
+        (child) => child.type === "Container" && child.visible !== false,
+      );
+      const top = shown.at(-1);
+      if (top?.list) return top.list.map(boxOf);
+    }
+    return [];
+  };
+  /** The texts and pictures a screen shows outside its dialogs. */
+  const screen = (): ShownBox[] =>
+    (game?.scene.getScenes(true) ?? []).flatMap((scene) =>
+      (scene.children.list as Shown[])
+        .filter((child) => child.type !== "Container" && child.visible !== false && child.alpha !== 0)
+        .map(boxOf),
+    );
+
+  /** Where the view of the screen that is up stands over its world. */
+  const view = () => {
+    const camera = game?.scene.getScenes(true)[0]?.cameras.main;
+    return { x: camera?.scrollX ?? 0, y: camera?.scrollY ?? 0 };
+  };
+
   Object.assign(window, {
     gameProbe: {
+      view,
       counts,
       life,
       drawn,
+      dialog,
+      screen,
       /** The frames and peaks since the last call, which starts a new window. */
       take: () => {
         const taken = { frames: report.frames, peak: report.peak };
@@ -151,6 +198,19 @@ function probe(): void {
       },
     },
   });
+}
+
+/** Where one shown object stands on the canvas, with what it is. */
+export interface ShownBox {
+  type: string;
+  /** The picture's asset key, empty for a text. */
+  key: string;
+  text: string;
+  pressable: boolean;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
 }
 
 /** Counts that must come back to where they were after any number of screen changes. */
@@ -163,7 +223,15 @@ export interface LifeCounts extends GameCounts {
 }
 
 type ProbeWindow = {
-  gameProbe: { counts(): GameCounts; life(): LifeCounts; drawn(): DrawnCounts; take(): FrameReport };
+  gameProbe: {
+    counts(): GameCounts;
+    life(): LifeCounts;
+    drawn(): DrawnCounts;
+    take(): FrameReport;
+    dialog(): ShownBox[];
+    screen(): ShownBox[];
+    view(): { x: number; y: number };
+  };
 };
 
 /** Installs the probe for every later load of the page. */
@@ -193,4 +261,19 @@ export async function takeFrames(page: Page): Promise<FrameReport> {
 export function percentile(samples: readonly number[], share: number): number {
   const sorted = [...samples].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? Number.NaN;
+}
+
+/** The children of the dialog on top, or an empty list when none is shown. */
+export async function dialogBoxes(page: Page): Promise<ShownBox[]> {
+  return page.evaluate(() => (window as unknown as ProbeWindow).gameProbe.dialog());
+}
+
+/** What the active screens show outside their dialogs. */
+export async function screenBoxes(page: Page): Promise<ShownBox[]> {
+  return page.evaluate(() => (window as unknown as ProbeWindow).gameProbe.screen());
+}
+
+/** How far the view of the screen that is up has scrolled. */
+export async function viewScroll(page: Page): Promise<{ x: number; y: number }> {
+  return page.evaluate(() => (window as unknown as ProbeWindow).gameProbe.view());
 }

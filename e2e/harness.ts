@@ -26,6 +26,8 @@ export interface GameOptions {
   /** Save-store texts to seed before the game first loads. */
   stored?: Record<string, string>;
   viewport?: { width: number; height: number };
+  /** A touch screen, as a phone's: the page gets touch events. */
+  hasTouch?: boolean;
   query?: string;
   /** Runs in the page before any of its scripts, e.g. to take storage away. */
   initScript?: () => void;
@@ -73,6 +75,7 @@ export async function openGame(options: GameOptions = {}): Promise<RunningGame> 
   const context = await (await browser()).newContext({
     locale: options.locale ?? "en-US",
     viewport: options.viewport ?? { width: 480, height: 720 },
+    hasTouch: options.hasTouch ?? false,
     // The offline worker's precaching of every language would compete with what a test measures;
     // the offline test turns it on for itself.
     serviceWorkers: "block",

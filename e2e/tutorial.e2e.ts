@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { GAMES_TEXTS } from "../src/text/gamesTexts";
+import { installGameProbe } from "./gameProbe";
 import {
   closeBrowser,
   expectNoProblems,
@@ -14,6 +15,7 @@ import {
 } from "./harness";
 import { screenshotCanvas } from "./pixels";
 import { CASINO_BUTTON, FULL_SIZE, TAP_BUTTON } from "./points";
+import { expectDialogFits } from "./textBoxes";
 
 afterAll(closeBrowser);
 
@@ -94,12 +96,14 @@ describe.each(LANGUAGES)("a new player in $code", ({ code, locale }) => {
   it("plays the tutorial through by presses alone and ends on the main screen", async () => {
     const game = await openGame({ locale, viewport: FULL_SIZE });
     const { page } = game;
+    await installGameProbe(page);
+    await page.reload();
     await waitForScreen(page, "play");
-    await screenshot(page, `tutorial-1-${code}`);
+    await expectDialogFits(page, `tutorial-1-${code}`);
     // The welcome must be answered: the tap button below it takes no press.
     await press(page, TAP_BUTTON);
     await press(page, OK);
-    await screenshot(page, `tutorial-2-${code}`);
+    await expectDialogFits(page, `tutorial-2-${code}`);
     await press(page, TAP_PRESS_AREA);
     await waitForStored(page, "clicker_brask_ts1", (text) => text === "false");
     // The press that closed the dialog was no tap.
@@ -108,7 +112,7 @@ describe.each(LANGUAGES)("a new player in $code", ({ code, locale }) => {
 
     await pressTimes(page, TAP_BUTTON, TAPS_PAST_100);
     const balance = await waitForStored(page, "respectCount", (text) => Number(text) > 100);
-    await screenshot(page, `tutorial-3-${code}`);
+    await expectDialogFits(page, `tutorial-3-${code}`);
     // Over the gang dialog, the tap button no longer earns.
     await pressTimes(page, TAP_BUTTON, 5);
     await page.waitForTimeout(1100);
@@ -116,7 +120,7 @@ describe.each(LANGUAGES)("a new player in $code", ({ code, locale }) => {
 
     await press(page, GANG_PRESS_AREA);
     await waitForScreen(page, "buildings");
-    await screenshot(page, `tutorial-4-${code}`);
+    await expectDialogFits(page, `tutorial-4-${code}`);
     const captureTop = await pagePoint(
       page,
       CAPTURE_PRESS_AREA.x,
@@ -137,10 +141,10 @@ describe.each(LANGUAGES)("a new player in $code", ({ code, locale }) => {
     expect(notices[0]?.font).toMatch(/^myfont/);
     expect(notices[0]?.bottom).toBeLessThan(captureTop.y);
     await page.getByRole("status").waitFor({ state: "detached" });
-    await screenshot(page, `tutorial-5-${code}`);
+    await expectDialogFits(page, `tutorial-5-${code}`);
     await press(page, CAPTURE_PRESS_AREA);
     await waitForStored(page, "banditCountFree", (text) => text === "0");
-    await screenshot(page, `tutorial-6-${code}`);
+    await expectDialogFits(page, `tutorial-6-${code}`);
     // The closing ok leads through the loading screen back to the main screen.
     await press(page, OK);
     await waitForScreen(page, "play");
@@ -166,13 +170,15 @@ describe.each(LANGUAGES)("a new player in $code", ({ code, locale }) => {
   it("after the welcome, finds the wheel's step in the casino before the gang's, and is led to the wheel", async () => {
     const game = await openGame({ locale, viewport: FULL_SIZE });
     const { page } = game;
+    await installGameProbe(page);
+    await page.reload();
     await waitForScreen(page, "play");
     await press(page, OK);
     await press(page, TAP_PRESS_AREA);
     await waitForStored(page, "clicker_brask_ts1", (text) => text === "false");
     await press(page, CASINO_BUTTON);
     await waitForScreen(page, "shop");
-    await screenshot(page, `tutorial-7-${code}`);
+    await expectDialogFits(page, `tutorial-7-${code}`);
     await press(page, WHEEL_PRESS_AREA);
     await waitForScreen(page, "fortuna");
     expect(await readStore(page)).toMatchObject({

@@ -2,13 +2,14 @@ import { formatRespect } from "../economy/headerTexts";
 import { type GameContext, playClick } from "../frame/gameContext";
 import { OFFER_PLACES, type OfferPlace, startRewardedOffer } from "../rewards/adOffers";
 import { setRewarded } from "../rewards/rewards";
-import { buildDialog, closeDialog, currentModal, showDialog } from "./currentDialogs";
+import { closeDialog, currentModal, showDialog } from "./currentDialogs";
+import { buildFittedDialog } from "./fittedDialog";
 import { OFFER1_DIALOG, THANKS_DIALOG } from "./offerDialogData";
 
 /** The free casino's offer of respect for a video, built in the current manager. */
 export function createOffer1Modal(context: GameContext): void {
   const { type } = OFFER1_DIALOG;
-  buildDialog(context, OFFER1_DIALOG, {
+  buildFittedDialog(context, OFFER1_DIALOG, {
     actions: {
       yes: () => {
         runRewardedOffer(context, "casino");
@@ -39,7 +40,7 @@ export function runRewardedOffer(context: GameContext, place: OfferPlace): void 
 }
 
 export function createThanksModal(context: GameContext, reward: number): void {
-  buildDialog(context, THANKS_DIALOG, {
+  buildFittedDialog(context, THANKS_DIALOG, {
     actions: { ok: () => closeDialog(context, THANKS_DIALOG.type) },
     slots: { amount: formatRespect(reward) },
   });

@@ -1,10 +1,12 @@
 import type { TextTable } from "../text/tables";
-import { DIALOG_TEXT, type DialogDescription, type DialogItem } from "./dialogDescription";
+import { DIALOG_TEXT, type DialogDescription } from "./dialogDescription";
+import { roomAround } from "./textRoom";
+import type { FittedItem } from "./tutorialTextFit";
 
 /** "yes" takes the free-respect offer; "no" and "ok" only close. */
 export type ShortageAction = "yes" | "no" | "ok";
 
-type ShortageItem = DialogItem<ShortageAction>;
+type ShortageItem = FittedItem<ShortageAction>;
 
 /** Shop notices dim the screen, close on a press outside their buttons and stay in the view. */
 export const SHORTAGE_FRAME = {
@@ -13,12 +15,16 @@ export const SHORTAGE_FRAME = {
   fixedToCamera: true,
 } as const satisfies Omit<DialogDescription, "type" | "itemsArr">;
 
+/** The notice board's buttons: 220-pixel pictures drawn at 0.6, centred this far below the screen centre. */
+const BUTTON_Y = 110;
+const BUTTON_TOP = BUTTON_Y - (220 * 0.6) / 2;
+
 const PANEL: ShortageItem = { type: "image", content: "modalBack" };
 const YES: ShortageItem = {
   type: "image",
   content: "yes",
   offsetX: 80,
-  offsetY: 110,
+  offsetY: BUTTON_Y,
   contentScale: 0.6,
   action: "yes",
 };
@@ -26,17 +32,25 @@ const NO: ShortageItem = {
   type: "image",
   content: "no",
   offsetX: -80,
-  offsetY: 110,
+  offsetY: BUTTON_Y,
   contentScale: 0.6,
   action: "no",
 };
-const OK: ShortageItem = { type: "image", content: "ok", offsetY: 110, contentScale: 0.6, action: "ok" };
+const OK: ShortageItem = { type: "image", content: "ok", offsetY: BUTTON_Y, contentScale: 0.6, action: "ok" };
+
+const MESSAGE_Y = -30;
+/**
+ * Inside the board's gold frame, less a margin, and above its buttons: some languages' notices
+ * have a line more than the board was drawn for.
+ */
+const MESSAGE_ROOM = { left: -286, right: 286, top: -206, bottom: BUTTON_TOP - 6 };
 
 const message = (textKey: keyof TextTable): ShortageItem => ({
   type: "text",
   textKey,
   fontSize: 42,
-  offsetY: -30,
+  offsetY: MESSAGE_Y,
+  ...roomAround(0, MESSAGE_Y, MESSAGE_ROOM),
   ...DIALOG_TEXT,
 });
 

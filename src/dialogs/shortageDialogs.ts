@@ -2,7 +2,8 @@ import type { GameContext } from "../frame/gameContext";
 import type { ModalCallback } from "../modal/modalTypes";
 import type { OfferPlace } from "../rewards/adOffers";
 import { canShowAd } from "../rewards/adOffers";
-import { buildDialog, closeDialog, currentModal, showDialog } from "./currentDialogs";
+import { closeDialog, currentModal, showDialog } from "./currentDialogs";
+import { buildFittedDialog } from "./fittedDialog";
 import { runRewardedOffer } from "./offerDialogs";
 import type { ShortageAction } from "./shortageDialogData";
 import {
@@ -23,7 +24,7 @@ export const MODAL_BANDIT = "modalBandit";
 export function createBuildingModals(context: GameContext): void {
   const itemsArr = canShowAd(context.state) ? BUILDING_SHORTAGE_OFFER : BUILDING_SHORTAGE_NOTICE;
   for (const type of [MODAL_PAYMENT, MODAL_BANDIT]) {
-    buildDialog(
+    buildFittedDialog(
       context,
       { type, ...SHORTAGE_FRAME, itemsArr },
       { actions: shortageActions(context, type, "buildingShortage"), slots: {} },
@@ -46,7 +47,7 @@ export const MODAL_ARTIFACT_AVAILABLE = "modalArtifactAvailable";
 
 /** Both notices of the artifacts shop; the shortage offers free respect only while the cooldown allows. */
 export function createArtefactModals(context: GameContext): void {
-  buildDialog(
+  buildFittedDialog(
     context,
     {
       type: MODAL_ARTIFACT_PAYMENT,
@@ -55,7 +56,7 @@ export function createArtefactModals(context: GameContext): void {
     },
     { actions: shortageActions(context, MODAL_ARTIFACT_PAYMENT, "artifactShortage"), slots: {} },
   );
-  buildDialog(
+  buildFittedDialog(
     context,
     { type: MODAL_ARTIFACT_AVAILABLE, ...SHORTAGE_FRAME, itemsArr: ARTIFACT_OWNED_NOTICE },
     { actions: shortageActions(context, MODAL_ARTIFACT_AVAILABLE, "artifactShortage"), slots: {} },

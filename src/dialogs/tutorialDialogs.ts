@@ -1,8 +1,8 @@
 import { finishTutorialStep, tutorialCapture, tutorialRecruit } from "../economy/tutorial";
 import { type GameContext, playClick } from "../frame/gameContext";
-import { resolveModalOptions } from "../modal/modalModel";
 import type { ModalCallback } from "../modal/modalTypes";
-import { buildDialog, currentModal, showDialog } from "./currentDialogs";
+import { currentModal, showDialog } from "./currentDialogs";
+import { buildFittedDialog } from "./fittedDialog";
 import {
   TUTORIAL1,
   TUTORIAL2,
@@ -12,7 +12,7 @@ import {
   TUTORIAL6,
   TUTORIAL7,
 } from "./tutorialDialogData";
-import { type FittedDialog, fitTexts } from "./tutorialTextFit";
+import type { FittedDialog } from "./tutorialTextFit";
 
 /** One of the buildings shop's pointers, as the tutorial shows and hides it. */
 interface Pointer {
@@ -31,17 +31,13 @@ export interface TutorialPointers {
 const hide = (context: GameContext, type: string): void => currentModal(context).hideModal(type);
 const show = (context: GameContext, type: string): void => currentModal(context).showModal(type);
 
-/** Builds a tutorial dialog, and builds it again with smaller texts where a text overran its room. */
+/** Builds a tutorial dialog, with its texts fitted to their rooms. */
 function buildTutorialDialog<Action extends string>(
   context: GameContext,
   dialog: FittedDialog<Action>,
   actions: Readonly<Record<Action, ModalCallback>>,
 ): void {
-  buildDialog(context, dialog, { actions, slots: {} });
-  const firstItem = resolveModalOptions({ ...dialog, itemsArr: [] }).layers.length;
-  const built = (index: number) => currentModal(context).getModalItem(dialog.type, firstItem + index);
-  const fitted = fitTexts(dialog, (index) => built(index)?.size().width);
-  if (fitted !== undefined) buildDialog(context, fitted, { actions, slots: {} });
+  buildFittedDialog(context, dialog, { actions, slots: {} });
 }
 
 /** The welcome, then the invitation to tap. */

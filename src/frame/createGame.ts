@@ -26,6 +26,9 @@ export interface GameSetup {
   fontsReady: Promise<void>;
 }
 
+/** Fingers followed at once; each finger's press on the tap button is a tap. */
+const TOUCH_POINTERS = 4;
+
 /** The one game object: seven screens, fit scaling, and the system back button. */
 export function createGame(setup: GameSetup): Phaser.Game {
   const game = new Phaser.Game({
@@ -40,6 +43,8 @@ export function createGame(setup: GameSetup): Phaser.Game {
     // Multisampling costs a third of a frame and does nothing for the game's flat pictures.
     render: { antialiasGL: false },
     callbacks: { postBoot: drawOnChange },
+    // Fast tapping is done with two thumbs, and a finger may still be down as the next one lands.
+    input: { activePointers: TOUCH_POINTERS },
   });
   const { context, screens } = setup;
   screens.attach(game);

@@ -14,9 +14,16 @@ type Visual =
 
 const BITMAP_ALIGN: Readonly<Record<TextAlign, number>> = { left: 0, center: 1, right: 2 };
 
+/** Pressable items of a dialog show the hand cursor on a desktop; the press catchers do not. */
+const PRESSABLE_ITEM: Phaser.Types.Input.InputConfiguration = { useHandCursor: true };
+
 /** A press on a dialog never reaches the screen's own input, such as its drag scrolling. */
-function onDialogPress(object: Visual, action: () => void): void {
-  object.setInteractive();
+function onDialogPress(
+  object: Visual,
+  action: () => void,
+  config?: Phaser.Types.Input.InputConfiguration,
+): void {
+  object.setInteractive(config);
   object.on(
     Phaser.Input.Events.GAMEOBJECT_POINTER_DOWN,
     (_pointer: Phaser.Input.Pointer, _x: number, _y: number, event: Phaser.Types.Input.EventData) => {
@@ -89,7 +96,7 @@ const BUTTON_CLICK = "modalbuttonclick";
 
 /** A push button on an atlas: the hover frame under the pointer, the active frame while held. */
 function pushButton(scene: Phaser.Scene, item: ResolvedModalItem): Phaser.GameObjects.Image {
-  const button = scene.add.image(0, 0, item.atlasParent, item.content).setInteractive();
+  const button = scene.add.image(0, 0, item.atlasParent, item.content).setInteractive(PRESSABLE_ITEM);
   let held = false;
   button.on(Phaser.Input.Events.GAMEOBJECT_POINTER_OVER, () => button.setFrame(item.buttonHover));
   button.on(Phaser.Input.Events.GAMEOBJECT_POINTER_OUT, () => {
@@ -186,7 +193,7 @@ export class PhaserModalRenderer implements ModalRenderer {
       if (callback !== undefined) {
         // A push button acts on its click, once, like every push button; anything else on the press.
         if (item.type === "button") visual.on(BUTTON_CLICK, () => callback(child));
-        else onDialogPress(visual, () => callback(child));
+        else onDialogPress(visual, () => callback(child), PRESSABLE_ITEM);
       }
       add(child);
     }

@@ -7,6 +7,7 @@ import type { GameContext } from "../../frame/gameContext";
 import { openGameModal } from "../../modal/openGameModal";
 import { GAME_WIDTH } from "../../state/canvas";
 import type { GameView } from "../../state/view";
+import { PRESSABLE } from "../kit/buttons";
 import type { HeaderView } from "../kit/headerBlock";
 import { HeaderScene } from "../kit/headerScene";
 import { labelStyle } from "../kit/labelStyle";
@@ -40,7 +41,7 @@ export class CasinoScene extends HeaderScene<CasinoView> {
       .rectangle(0, BAND_TOP, GAME_WIDTH, BAND_HEIGHT, 0x000000, 0.01)
       .setOrigin(0, 0)
       .setScrollFactor(0)
-      .setInteractive()
+      .setInteractive(PRESSABLE)
       .on("pointerdown", () => rouleteStart(state, ports));
     this.furtunaTitle = this.add
       .text(GAME_WIDTH / 2, TITLE_TOP, "", labelStyle(40))

@@ -4,7 +4,7 @@ import { type GameContext, playClick } from "../../frame/gameContext";
 import { markScreen } from "../../frame/screenMarker";
 import { showWheelVideo } from "../../services/adRequests";
 import { GAME_WIDTH } from "../../state/canvas";
-import { withPressFeedback } from "../kit/buttons";
+import { PRESSABLE, withPressFeedback } from "../kit/buttons";
 import { labelStyle } from "../kit/labelStyle";
 import { SPIN_MS, spinTurnDegrees } from "./wheelGeometry";
 
@@ -64,7 +64,11 @@ export class FortunaScene extends Phaser.Scene {
       });
     };
     const radius = wheel.width / 2;
-    wheel.setInteractive(new Phaser.Geom.Circle(radius, radius, radius), Phaser.Geom.Circle.Contains);
+    wheel.setInteractive({
+      ...PRESSABLE,
+      hitArea: new Phaser.Geom.Circle(radius, radius, radius),
+      hitAreaCallback: Phaser.Geom.Circle.Contains,
+    });
     wheel.on("pointerdown", spin);
     showWheelVideo(ports);
   }

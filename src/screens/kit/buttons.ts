@@ -1,6 +1,9 @@
-import type Phaser from "phaser";
+import Phaser from "phaser";
 import { type GameContext, playClick } from "../../frame/gameContext";
-import { wasDragged } from "./dragScroll";
+import { wasDragged, withinSlop } from "./dragScroll";
+
+/** Everything a player can press shows the hand cursor on a desktop. */
+export const PRESSABLE: Phaser.Types.Input.InputConfiguration = { useHandCursor: true };
 
 /** Press feedback of every screen button: the click, and a slight shrink. */
 export function defaultBtnDown(context: GameContext, button: Phaser.GameObjects.Image): void {
@@ -14,56 +17,77 @@ export function defaultBtnUp(button: Phaser.GameObjects.Image): void {
 
 /**
  * Wires the press feedback, with `action` fired on a release over the button of a press that began
- * on it, unless the finger dragged. A release that ends a press elsewhere, such as the press that
- * closed a dialog above the button, does nothing.
+ * on it, unless the finger dragged the view. A release that ends a press elsewhere, such as the
+ * press that closed a dialog above the button, does nothing. A second finger on a button already
+ * held is no second press: the button acts once.
  */
 export function withPressFeedback(
   context: GameContext,
   button: Phaser.GameObjects.Image,
   action: () => void,
 ): Phaser.GameObjects.Image {
-  let pressed = false;
-  button.setInteractive();
-  button.on("pointerdown", () => {
-    pressed = true;
+  let pressedBy: Phaser.Input.Pointer | undefined;
+  button.setInteractive(PRESSABLE);
+  button.on("pointerdown", (pointer: Phaser.Input.Pointer) => {
+    if (pressedBy?.isDown) return;
+    pressedBy = pointer;
     defaultBtnDown(context, button);
   });
-  button.on("pointerout", () => {
-    pressed = false;
+  button.on("pointerout", (pointer: Phaser.Input.Pointer) => {
+    if (pointer !== pressedBy) return;
+    pressedBy = undefined;
     defaultBtnUp(button);
   });
   button.on("pointerup", (pointer: Phaser.Input.Pointer) => {
+    if (pointer !== pressedBy) return;
+    pressedBy = undefined;
     defaultBtnUp(button);
-    if (pressed && !wasDragged(pointer)) action();
-    pressed = false;
+    if (!wasDragged(pointer)) action();
   });
   return button;
 }
 
-/** A control whose press clicks and acts at once, with no shrink. */
+/**
+ * A header control that acts on a press of its own. Whether the press was one is settled when the
+ * finger lifts, wherever it lifts: a press that stayed within the touch slop acts, one that became
+ * a drag of the view (a street or list drag that began on the control) does not.
+ */
 export function onPress(button: Phaser.GameObjects.Image, action: () => void): Phaser.GameObjects.Image {
-  button.setInteractive();
-  button.on("pointerdown", action);
+  let pressedBy: Phaser.Input.Pointer | undefined;
+  button.setInteractive(PRESSABLE);
+  button.on("pointerdown", (pointer: Phaser.Input.Pointer) => {
+    if (!pressedBy?.isDown) pressedBy = pointer;
+  });
+  const release = (pointer: Phaser.Input.Pointer): void => {
+    if (pointer !== pressedBy) return;
+    pressedBy = undefined;
+    if (withinSlop(pointer) && !wasDragged(pointer)) action();
+  };
+  const { input } = button.scene;
+  input.on(Phaser.Input.Events.POINTER_UP, release);
+  input.on(Phaser.Input.Events.POINTER_UP_OUTSIDE, release);
   return button;
 }
 
 /**
  * A press on an object of a scrolling screen: it acts when a press that began on the object ends
- * over it, unless the finger dragged, so that sliding the street from an icon does not open it and
- * the press that closed a dialog above it does not reach it.
+ * over it, unless the finger dragged the view, so that sliding the street from an icon does not
+ * open it and the press that closed a dialog above it does not reach it. Jitter of a quick tap
+ * within the touch slop still acts.
  */
 export function onTap<T extends Phaser.GameObjects.GameObject>(target: T, action: () => void): T {
-  let pressed = false;
-  target.setInteractive();
-  target.on("pointerdown", () => {
-    pressed = true;
+  let pressedBy: Phaser.Input.Pointer | undefined;
+  target.setInteractive(PRESSABLE);
+  target.on("pointerdown", (pointer: Phaser.Input.Pointer) => {
+    if (!pressedBy?.isDown) pressedBy = pointer;
   });
-  target.on("pointerout", () => {
-    pressed = false;
+  target.on("pointerout", (pointer: Phaser.Input.Pointer) => {
+    if (pointer === pressedBy) pressedBy = undefined;
   });
   target.on("pointerup", (pointer: Phaser.Input.Pointer) => {
-    if (pressed && !wasDragged(pointer)) action();
-    pressed = false;
+    if (pointer !== pressedBy) return;
+    pressedBy = undefined;
+    if (!wasDragged(pointer)) action();
   });
   return target;
 }

@@ -1,15 +1,34 @@
 import Phaser from "phaser";
 
-/** A press that travels further than this is a drag: the button under it does not act. */
-export const DRAG_SLOP_PX = 8;
+/**
+ * How far, in CSS pixels, a finger may wander before its press becomes a drag: the usual touch
+ * slop. A phone shows the canvas at a fraction of its size, so a fixed number of game pixels would
+ * be half as far for a finger as on a desktop.
+ */
+export const TOUCH_SLOP_CSS_PX = 10;
 
-/** True when the finger moved far enough since it went down that its release is not a press. */
-export const wasDragged = (pointer: Phaser.Input.Pointer): boolean => pointer.getDistance() > DRAG_SLOP_PX;
+/** The touch slop in game pixels, at the size the canvas is shown now. */
+export function touchSlop(pointer: Phaser.Input.Pointer): number {
+  return TOUCH_SLOP_CSS_PX * pointer.manager.scaleManager.displayScale.x;
+}
+
+/** True while the finger, or at its release the whole press, stayed within the touch slop. */
+export const withinSlop = (pointer: Phaser.Input.Pointer): boolean =>
+  pointer.getDistance() <= touchSlop(pointer);
+
+/** Each pointer's last press that moved a view, by the time it went down. */
+const viewDrags = new WeakMap<Phaser.Input.Pointer, number>();
+
+/** True when the pointer's current (or last) press moved the view: its release is not a press. */
+export const wasDragged = (pointer: Phaser.Input.Pointer): boolean =>
+  viewDrags.get(pointer) === pointer.downTime;
 
 /**
- * Drag scrolling of the screen's view along one axis. The view follows the finger, stops dead when
- * it lifts (no momentum), never leaves the camera bounds and ignores the mouse wheel. The listeners
- * belong to the screen's input and die with it; each build starts at the world's origin.
+ * Drag scrolling of the screen's view along one axis. The view follows the finger once it has
+ * travelled past the touch slop along the axis (from where it went down, so a drag of 300 moves the
+ * view 300), stops dead when it lifts (no momentum), never leaves the camera bounds and ignores the
+ * mouse wheel. Jitter within the slop moves nothing, so the button under the finger still acts.
+ * The listeners belong to the screen's input and die with it; each build starts at the world's origin.
  * Only the finger that started the drag moves the view, so a second finger cannot make it jump.
  */
 export function installDragScroll(scene: Phaser.Scene, axis: "x" | "y"): void {
@@ -36,7 +55,12 @@ export function installDragScroll(scene: Phaser.Scene, axis: "x" | "y"): void {
   });
   scene.input.on(Phaser.Input.Events.POINTER_MOVE, (pointer: Phaser.Input.Pointer) => {
     if (pointer !== dragPointer || !pointer.isDown) return;
-    const scroll = limit(scrollStart - (pointer[axis] - fingerStart));
+    const travel = pointer[axis] - fingerStart;
+    if (!wasDragged(pointer)) {
+      if (Math.abs(travel) <= touchSlop(pointer)) return;
+      viewDrags.set(pointer, pointer.downTime);
+    }
+    const scroll = limit(scrollStart - travel);
     if (axis === "x") camera.scrollX = scroll;
     else camera.scrollY = scroll;
   });

@@ -28,13 +28,46 @@ export function backToPlayState(context: GameContext, scene: Phaser.Scene): void
   scene.scene.start("load");
 }
 
-function headerLabel(scene: Phaser.Scene, y: number, size: number, text: string): Phaser.GameObjects.Text {
-  return withLabelShadow(
+/** The settings control's left edge; the back control lies further in on the left. */
+const SETTINGS_X = 550;
+/** What a label leaves free beside a control. */
+const CONTROL_GAP = 10;
+/** Labels in the rows of the controls keep clear of them, centred as they are. */
+const BESIDE_CONTROLS = 2 * (SETTINGS_X - CONTROL_GAP - GAME_WIDTH / 2);
+/** The title's row has no control: it only keeps off the screen's edges. */
+const ACROSS = GAME_WIDTH - 2 * CONTROL_GAP;
+
+/** The widest each header label may be drawn, by label. */
+const roomOf = new WeakMap<Phaser.GameObjects.Text, number>();
+
+/**
+ * New text for a header label, shrunk about its anchor when it would run under a control or off the
+ * screen: long words and large counts do. An unchanged text is not laid out again.
+ */
+export function setHeaderText(label: Phaser.GameObjects.Text, text: string): void {
+  if (label.text === text) return;
+  fitToRoom(label.setText(text));
+}
+
+function fitToRoom(label: Phaser.GameObjects.Text): Phaser.GameObjects.Text {
+  return label.setScale(Math.min(1, (roomOf.get(label) ?? ACROSS) / label.width));
+}
+
+function headerLabel(
+  scene: Phaser.Scene,
+  y: number,
+  size: number,
+  room: number,
+  text: string,
+): Phaser.GameObjects.Text {
+  const label = withLabelShadow(
     scene.add
       .text(GAME_WIDTH / 2, y, text, labelStyle(size))
       .setOrigin(0.5, 0)
       .setScrollFactor(0),
   );
+  roomOf.set(label, room);
+  return fitToRoom(label);
 }
 
 export function renderHeaderBlock(
@@ -47,14 +80,15 @@ export function renderHeaderBlock(
     onPress(scene.add.image(40, 100, "btnBack").setScrollFactor(0), () => backToPlayState(context, scene));
   }
   scene.add.rectangle(0, 0, GAME_WIDTH, 200, 0x000000, 0.3).setOrigin(0, 0).setScrollFactor(0);
-  onPress(scene.add.image(550, 20, "btnSetting").setOrigin(0, 0).setScale(0.6).setScrollFactor(0), () =>
-    clickOnMenu(context, scene),
+  onPress(
+    scene.add.image(SETTINGS_X, 20, "btnSetting").setOrigin(0, 0).setScale(0.6).setScrollFactor(0),
+    () => clickOnMenu(context, scene),
   );
   return {
-    respectCountTitle: headerLabel(scene, GAME_HEIGHT / 50, 40, respectText(state)),
-    respectIncrementTitle: headerLabel(scene, GAME_HEIGHT / 14, 30, incomeText(state)),
-    banditsCountTitle: headerLabel(scene, GAME_HEIGHT / 10, 25, banditsText(state)),
-    titulTitle: headerLabel(scene, GAME_HEIGHT / 7, 35, titulText(state)),
+    respectCountTitle: headerLabel(scene, GAME_HEIGHT / 50, 40, BESIDE_CONTROLS, respectText(state)),
+    respectIncrementTitle: headerLabel(scene, GAME_HEIGHT / 14, 30, BESIDE_CONTROLS, incomeText(state)),
+    banditsCountTitle: headerLabel(scene, GAME_HEIGHT / 10, 25, BESIDE_CONTROLS, banditsText(state)),
+    titulTitle: headerLabel(scene, GAME_HEIGHT / 7, 35, ACROSS, titulText(state)),
   };
 }
 
@@ -64,9 +98,9 @@ export type HeaderView = Pick<GameView, "respectChanged" | "banditsChanged" | "i
 export function headerView(context: GameContext, header: HeaderBlock): HeaderView {
   const { state } = context;
   return {
-    respectChanged: () => header.respectCountTitle.setText(respectText(state)),
-    banditsChanged: () => header.banditsCountTitle.setText(banditsText(state)),
-    incomeChanged: () => header.respectIncrementTitle.setText(incomeText(state)),
+    respectChanged: () => setHeaderText(header.respectCountTitle, respectText(state)),
+    banditsChanged: () => setHeaderText(header.banditsCountTitle, banditsText(state)),
+    incomeChanged: () => setHeaderText(header.respectIncrementTitle, incomeText(state)),
   };
 }
 

@@ -21,7 +21,7 @@ import { GAME_HEIGHT, GAME_WIDTH } from "../../state/canvas";
 import type { PlayerState } from "../../state/playerState";
 import type { ScreenKey } from "../../state/ports";
 import type { GameView } from "../../state/view";
-import { withPressFeedback } from "../kit/buttons";
+import { PRESSABLE, withPressFeedback } from "../kit/buttons";
 import { cullOffView } from "../kit/cullOffView";
 import { installDragScroll } from "../kit/dragScroll";
 import { type HeaderView, headerView, renderHeaderBlock } from "../kit/headerBlock";
@@ -140,14 +140,17 @@ export class PlayScene extends Phaser.Scene {
     showTutorialStep2(this.context);
   }
 
-  /** The big button: a press taps, lifting the finger (or sliding off) lets it spring back. */
+  /**
+   * The big button: every finger's press taps, so two thumbs in turn count every press; lifting a
+   * finger (or sliding off) lets it spring back.
+   */
   private buildTapButton(released: () => void): Phaser.GameObjects.Image {
     const { state, ports } = this.context;
     const clickerBtn = this.add
       .image(GAME_WIDTH / 2, (GAME_HEIGHT / 3) * 2 - 50, "clickerBtn")
       .setScale(0.5)
       .setScrollFactor(0)
-      .setInteractive();
+      .setInteractive(PRESSABLE);
     const clickOnMainBtnUp = (): void => {
       clickerBtn.setScale(0.5, 0.5);
       released();

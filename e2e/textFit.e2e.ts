@@ -1,0 +1,141 @@
+import type { Page } from "playwright-core";
+import { afterAll, describe, it } from "vitest";
+import { ARTIFACTS } from "../src/economy/artifactCatalogue";
+import { installGameProbe } from "./gameProbe";
+import {
+  closeBrowser,
+  expectNoProblems,
+  openGame,
+  pressAt,
+  type RunningGame,
+  returningPlayer,
+  waitForScreen,
+} from "./harness";
+import {
+  ARTIFACTS_BUTTON,
+  BACK_CONTROL,
+  BACKDROP,
+  BUILDINGS_BUTTON,
+  CASINO_BUTTON,
+  type Point,
+} from "./points";
+import { expectDialogFits, expectHeaderFits } from "./textBoxes";
+
+afterAll(closeBrowser);
+
+/** A common phone, in CSS pixels. */
+const PHONE = { width: 390, height: 844 };
+
+const LANGUAGES = [
+  { code: "en", locale: "en-US" },
+  { code: "ru", locale: "ru-RU" },
+  { code: "es", locale: "es-ES" },
+  { code: "pr", locale: "pt-BR" },
+] as const;
+
+const FIRST_BUILDING_BUY: Point = { x: 550, y: 480 };
+const FIRST_ARTIFACT_BUY: Point = { x: 550, y: 400 };
+const SECOND_ARTIFACT_BUY: Point = { x: 550, y: 650 };
+const CASINO_BAND: Point = { x: 320, y: 350 };
+const OFFER_YES: Point = { x: 400, y: 760 };
+const NOTICE_NO: Point = { x: 240, y: 590 };
+const NOTICE_OK: Point = { x: 320, y: 590 };
+
+/** A gang too large for one header line at its size. */
+const CROWDED_GANG = { banditCountTotal: "123456789", banditCountFree: "98765432" };
+
+/** No free bandit, too little respect, the first artifact owned and the wheel cooling down. */
+function shortOfRespect(): Record<string, string> {
+  const owned = ARTIFACTS.map((artifact, index) => ({ ...artifact, state: index === 0 }));
+  return {
+    ...returningPlayer(),
+    respectCount: "50.0",
+    banditCountTotal: "12",
+    banditCountFree: "0",
+    clicker_brask_fortunaTimer: String(Date.now() - 60_000),
+    artefacts: JSON.stringify(owned),
+  };
+}
+
+async function press(page: Page, at: Point): Promise<void> {
+  await pressAt(page, at.x, at.y);
+  await page.waitForTimeout(150);
+}
+
+async function go(page: Page, button: Point, screen: string): Promise<void> {
+  await pressAt(page, button.x, button.y);
+  await waitForScreen(page, screen);
+  await page.waitForTimeout(300);
+}
+
+async function openWithProbe(locale: string, stored: Record<string, string>): Promise<RunningGame> {
+  const game = await openGame({ locale, viewport: PHONE, stored });
+  await installGameProbe(game.page);
+  await game.page.reload();
+  await waitForScreen(game.page, "play");
+  return game;
+}
+
+describe.each(LANGUAGES)("in $code on a phone", ({ code, locale }) => {
+  it("keeps every header label on the canvas and clear of the controls, with a huge gang too", async () => {
+    for (const [look, gang] of [
+      ["", {}],
+      ["-crowded", CROWDED_GANG],
+    ] as const) {
+      const game = await openWithProbe(locale, { ...returningPlayer(), ...gang });
+      const { page } = game;
+      await expectHeaderFits(page, `fit-main${look}-${code}`);
+      for (const [button, screen] of [
+        [BUILDINGS_BUTTON, "buildings"],
+        [ARTIFACTS_BUTTON, "artifacts"],
+        [CASINO_BUTTON, "shop"],
+      ] as const) {
+        await go(page, button, screen);
+        await expectHeaderFits(page, `fit-${screen}${look}-${code}`);
+        await go(page, BACK_CONTROL, "play");
+      }
+      expectNoProblems(game);
+      await game.close();
+    }
+  }, 150_000);
+
+  it("keeps every dialog text inside its panel, clear of the buttons and of the other texts", async () => {
+    const game = await openWithProbe(locale, shortOfRespect());
+    const { page } = game;
+    await go(page, BUILDINGS_BUTTON, "buildings");
+    await press(page, FIRST_BUILDING_BUY);
+    await expectDialogFits(page, `fit-building-offer-${code}`);
+    await press(page, NOTICE_NO);
+
+    await go(page, BACK_CONTROL, "play");
+    await go(page, ARTIFACTS_BUTTON, "artifacts");
+    await press(page, SECOND_ARTIFACT_BUY);
+    await expectDialogFits(page, `fit-artifact-offer-${code}`);
+    await press(page, NOTICE_NO);
+    await press(page, FIRST_ARTIFACT_BUY);
+    await expectDialogFits(page, `fit-artifact-owned-${code}`);
+    await press(page, BACKDROP);
+
+    await go(page, BACK_CONTROL, "play");
+    await go(page, CASINO_BUTTON, "shop");
+    await press(page, CASINO_BAND);
+    await expectDialogFits(page, `fit-casino-offer-${code}`);
+    await press(page, OFFER_YES);
+    await expectDialogFits(page, `fit-thanks-${code}`);
+    await press(page, BACKDROP);
+
+    // The offer taken, the shortages only say so while the cooldown runs.
+    await go(page, BACK_CONTROL, "play");
+    await go(page, BUILDINGS_BUTTON, "buildings");
+    await press(page, FIRST_BUILDING_BUY);
+    await expectDialogFits(page, `fit-building-notice-${code}`);
+    await press(page, NOTICE_OK);
+    await go(page, BACK_CONTROL, "play");
+    await go(page, ARTIFACTS_BUTTON, "artifacts");
+    await press(page, SECOND_ARTIFACT_BUY);
+    await expectDialogFits(page, `fit-artifact-notice-${code}`);
+    await press(page, NOTICE_OK);
+    expectNoProblems(game);
+    await game.close();
+  }, 150_000);
+});
