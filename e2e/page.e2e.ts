@@ -206,6 +206,7 @@ function keepNotices(): void {
           continue;
         const copy = node.cloneNode(true) as HTMLElement;
         copy.dataset.kept = "yes";
+        copy.style.animation = "none";
         node.after(copy);
         // The copy takes the notice's place in the stack, so it stands where the notice stood.
         node.style.display = "none";
