@@ -6,7 +6,7 @@ import {
   type ResolvedModal,
   type ResolvedModalItem,
 } from "./modalModel";
-import type { ModalLayer, ModalRenderer } from "./modalRenderer";
+import type { BuiltDialog, ModalRenderer } from "./modalRenderer";
 import type { ModalChild } from "./modalTypes";
 
 /** Text is measured as 10 pixels per character of its longest line and 20 per line. */
@@ -68,7 +68,7 @@ export class FakeModalChild implements ModalChild {
   }
 }
 
-export class FakeModalLayer implements ModalLayer {
+export class FakeBuiltDialog implements BuiltDialog {
   visible = false;
   destroyed = false;
   /** When the dialog was last raised, by the renderer's count; higher is nearer the top. */
@@ -132,14 +132,14 @@ export class FakeModalLayer implements ModalLayer {
 
 /** Builds dialogs as plain records, for tests of the manager and of the game's dialogs. */
 export class FakeModalRenderer implements ModalRenderer {
-  readonly built: FakeModalLayer[] = [];
+  readonly built: FakeBuiltDialog[] = [];
   private raises = 0;
 
   constructor(
     private readonly imageSizes: Readonly<Record<string, { width: number; height: number }>> = {},
   ) {}
 
-  build(dialog: ResolvedModal, onClosePress: () => void): FakeModalLayer {
+  build(dialog: ResolvedModal, onClosePress: () => void): FakeBuiltDialog {
     const children = [
       ...dialog.layers.map((kind) => new FakeModalChild(kind, undefined, this.imageSizes)),
       ...dialog.items.map((item) => {
@@ -149,13 +149,13 @@ export class FakeModalRenderer implements ModalRenderer {
         return child;
       }),
     ];
-    const layer = new FakeModalLayer(dialog, children, onClosePress, () => ++this.raises);
+    const layer = new FakeBuiltDialog(dialog, children, onClosePress, () => ++this.raises);
     this.built.push(layer);
     return layer;
   }
 
   /** The newest dialog of `type` that is shown, if any. */
-  shown(type: string): FakeModalLayer | undefined {
+  shown(type: string): FakeBuiltDialog | undefined {
     return this.built.findLast((layer) => layer.dialog.type === type && layer.visible);
   }
 

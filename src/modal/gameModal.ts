@@ -1,7 +1,7 @@
 import type { Log } from "../platform/log";
 import type { ModalHolder } from "./modalHolder";
 import { placeItem, resolveModalOptions } from "./modalModel";
-import type { ModalLayer, ModalRenderer } from "./modalRenderer";
+import type { BuiltDialog, ModalRenderer } from "./modalRenderer";
 import type { ModalChild, ModalOptions } from "./modalTypes";
 
 /**
@@ -16,7 +16,7 @@ export class GameModal {
   ) {
     // The registry's dialogs can no longer be reached once it is emptied: a hidden one would stay
     // hidden for the rest of the screen, so it goes. A shown one stays up until its screen ends.
-    for (const layer of holder.modals.values()) if (!layer.visible) layer.destroy();
+    for (const built of holder.modals.values()) if (!built.visible) built.destroy();
     holder.modals = new Map();
   }
 
@@ -24,30 +24,30 @@ export class GameModal {
   createModal(options: ModalOptions): void {
     const dialog = resolveModalOptions(options);
     // The close layer hides its own dialog, even one whose type has since been registered again.
-    const layer: ModalLayer = this.renderer.build(dialog, () => {
+    const built: BuiltDialog = this.renderer.build(dialog, () => {
       this.log.info(`modal: ${dialog.type} closed`);
-      layer.hide();
+      built.hide();
     });
-    this.holder.modals.set(dialog.type, layer);
+    this.holder.modals.set(dialog.type, built);
   }
 
   /** Raises the dialog to the top, also when it is shown already, and makes it visible. */
   showModal(type: string): void {
-    this.layer(type)?.show();
+    this.dialog(type)?.show();
   }
 
   hideModal(type: string): void {
-    this.layer(type)?.hide();
+    this.dialog(type)?.hide();
   }
 
   destroyModal(type: string): void {
-    this.layer(type)?.destroy();
+    this.dialog(type)?.destroy();
     this.holder.modals.delete(type);
   }
 
   /** The child at `index`, counted from the bottom: the first item comes after the layers. */
   getModalItem(type: string, index: number): ModalChild | undefined {
-    return this.layer(type)?.child(index);
+    return this.dialog(type)?.child(index);
   }
 
   /**
@@ -66,9 +66,9 @@ export class GameModal {
     }
   }
 
-  private layer(type: string): ModalLayer | undefined {
-    const layer = this.holder.modals.get(type);
-    if (layer === undefined) this.log.warn(`modal: no dialog of type ${JSON.stringify(type)}`);
-    return layer;
+  private dialog(type: string): BuiltDialog | undefined {
+    const built = this.holder.modals.get(type);
+    if (built === undefined) this.log.warn(`modal: no dialog of type ${JSON.stringify(type)}`);
+    return built;
   }
 }

@@ -1,5 +1,5 @@
 import type { GameModal } from "./gameModal";
-import type { ModalLayer } from "./modalRenderer";
+import type { BuiltDialog } from "./modalRenderer";
 
 /**
  * The one dialog registry of the running game and the manager that currently works on it. Every
@@ -7,7 +7,7 @@ import type { ModalLayer } from "./modalRenderer";
  */
 export interface ModalHolder {
   modal: GameModal | undefined;
-  modals: Map<string, ModalLayer>;
+  modals: Map<string, BuiltDialog>;
 }
 
 export const createModalHolder = (): ModalHolder => ({ modal: undefined, modals: new Map() });

@@ -2,7 +2,7 @@ import type { ResolvedModal } from "./modalModel";
 import type { ModalChild } from "./modalTypes";
 
 /** One built dialog: its children bottom to top, hidden or shown. */
-export interface ModalLayer {
+export interface BuiltDialog {
   /** Raises the dialog above everything else on the screen and makes it visible. */
   show(): void;
   hide(): void;
@@ -17,5 +17,5 @@ export interface ModalLayer {
 /** Turns a dialog description into objects of the screen that is up. */
 export interface ModalRenderer {
   /** Builds the dialog hidden; `onClosePress` runs when its close layer is pressed. */
-  build(dialog: ResolvedModal, onClosePress: () => void): ModalLayer;
+  build(dialog: ResolvedModal, onClosePress: () => void): BuiltDialog;
 }

@@ -1,7 +1,7 @@
 import Phaser from "phaser";
 import { GAME_HEIGHT, GAME_WIDTH } from "../state/canvas";
 import { contentTypeOf, placeItem, type ResolvedModal, type ResolvedModalItem } from "./modalModel";
-import type { ModalLayer, ModalRenderer } from "./modalRenderer";
+import type { BuiltDialog, ModalRenderer } from "./modalRenderer";
 import type { ModalChild, TextAlign } from "./modalTypes";
 
 type Visual =
@@ -63,7 +63,7 @@ class PhaserModalChild implements ModalChild {
   }
 }
 
-class PhaserModalLayer implements ModalLayer {
+class PhaserBuiltDialog implements BuiltDialog {
   constructor(
     private readonly container: Phaser.GameObjects.Container,
     private readonly children: readonly PhaserModalChild[],
@@ -161,7 +161,7 @@ function visualOf(scene: Phaser.Scene, item: ResolvedModalItem): Visual {
 export class PhaserModalRenderer implements ModalRenderer {
   constructor(private readonly scene: Phaser.Scene) {}
 
-  build(dialog: ResolvedModal, onClosePress: () => void): ModalLayer {
+  build(dialog: ResolvedModal, onClosePress: () => void): BuiltDialog {
     const { scene } = this;
     const container = scene.add.container(0, 0);
     const children: PhaserModalChild[] = [];
@@ -198,6 +198,6 @@ export class PhaserModalRenderer implements ModalRenderer {
       add(child);
     }
     container.setVisible(false);
-    return new PhaserModalLayer(container, children);
+    return new PhaserBuiltDialog(container, children);
   }
 }
