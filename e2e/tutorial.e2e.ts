@@ -80,7 +80,7 @@ function noteNotices(): void {
         });
       }
     }
-  }).observe(document.body, { childList: true });
+  }).observe(document.body, { childList: true, subtree: true });
 }
 
 interface StoredBuilding {
