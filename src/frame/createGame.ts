@@ -11,7 +11,9 @@ import { BootScene } from "./bootScene";
 import { drawOnChange } from "./drawOnChange";
 import type { GameContext } from "./gameContext";
 import { LoadScene } from "./loadScene";
-import { scaleConfig } from "./scaling";
+import { renderRatio } from "./renderRatio";
+import { RenderRatioScenes } from "./renderRatioScenes";
+import { keepLogicalProportions, scaleConfig } from "./scaling";
 import type { ScreenManager } from "./screenManager";
 import { backToMain } from "./systemBack";
 
@@ -24,18 +26,24 @@ export interface GameSetup {
   page: PageShell;
   /** Settles once the label faces are ready, have failed or are given up on; the main screen waits for it. */
   fontsReady: Promise<void>;
+  /** The display's page pixels per CSS pixel, as the browser reported it at start. */
+  devicePixelRatio: number;
 }
 
 /** Fingers followed at once; each finger's press on the tap button is a tap. */
 const TOUCH_POINTERS = 4;
 
-/** The one game object: seven screens, fit scaling, and the system back button. */
+/**
+ * The one game object: seven screens, fit scaling, the system back button, and a canvas at the
+ * display's pixel density (up to the build's cap) that every screen draws on in logical pixels.
+ */
 export function createGame(setup: GameSetup): Phaser.Game {
+  const ratio = renderRatio(setup.devicePixelRatio, setup.context.ports.settings.maxPixelRatio);
   const game = new Phaser.Game({
     type: Phaser.AUTO,
     parent: setup.parent,
     backgroundColor: "#000000",
-    scale: { ...scaleConfig },
+    scale: scaleConfig(ratio),
     banner: false,
     // The tick's timer runs on the frames' deltas; smoothed, a long or unfocused frame counts short
     // and the tick falls behind the clock.
@@ -45,7 +53,9 @@ export function createGame(setup: GameSetup): Phaser.Game {
     callbacks: { postBoot: drawOnChange },
     // Fast tapping is done with two thumbs, and a finger may still be down as the next one lands.
     input: { activePointers: TOUCH_POINTERS },
+    plugins: { scene: [{ key: "renderRatio", plugin: RenderRatioScenes }] },
   });
+  keepLogicalProportions(game);
   const { context, screens } = setup;
   screens.attach(game);
 
