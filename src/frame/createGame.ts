@@ -12,7 +12,7 @@ import { drawOnChange } from "./drawOnChange";
 import type { GameContext } from "./gameContext";
 import { LoadScene } from "./loadScene";
 import { renderRatio } from "./renderRatio";
-import { RenderRatioScenes } from "./renderRatioScenes";
+import { keepShadowsInLogicalPixels, RenderRatioScenes } from "./renderRatioScenes";
 import { keepLogicalProportions, scaleConfig } from "./scaling";
 import type { ScreenManager } from "./screenManager";
 import { backToMain } from "./systemBack";
@@ -38,6 +38,7 @@ const TOUCH_POINTERS = 4;
  * display's pixel density (up to the build's cap) that every screen draws on in logical pixels.
  */
 export function createGame(setup: GameSetup): Phaser.Game {
+  keepShadowsInLogicalPixels();
   const ratio = renderRatio(setup.devicePixelRatio, setup.context.ports.settings.maxPixelRatio);
   const game = new Phaser.Game({
     type: Phaser.AUTO,

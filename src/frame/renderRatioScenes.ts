@@ -54,3 +54,25 @@ export function setViewBounds(
   const shiftY = (camera.height - camera.displayHeight) / 2;
   camera.setBounds(x + shiftX, y + shiftY, width, height);
 }
+
+let shadowsScaled = false;
+
+/**
+ * A canvas draws shadow offsets and blur in its own pixels, whatever its scale, so a label laid out
+ * at twice the resolution would get a shadow half as far and half as soft. Phaser leaves them
+ * unscaled; this scales them with the label's resolution, once for the page.
+ */
+export function keepShadowsInLogicalPixels(): void {
+  if (shadowsScaled) return;
+  shadowsScaled = true;
+  const prototype = Phaser.GameObjects.TextStyle.prototype;
+  const syncShadow = prototype.syncShadow;
+  prototype.syncShadow = function (this: Phaser.GameObjects.TextStyle, context, enabled) {
+    syncShadow.call(this, context, enabled);
+    const ratio = this.resolution;
+    if (!enabled || ratio === 1) return;
+    context.shadowOffsetX *= ratio;
+    context.shadowOffsetY *= ratio;
+    context.shadowBlur *= ratio;
+  };
+}
