@@ -37,6 +37,8 @@ interface Drawn {
   view: { x: number; y: number; width: number; height: number };
   /** The resolutions its text labels are laid out at. */
   labelResolutions: number[];
+  /** The size the buildings button is drawn at, whose file holds twice its pixels each way. */
+  buildingsButton?: { width: number; height: number };
 }
 
 /** What the canvas and the active screen look like from inside the page. */
@@ -44,7 +46,15 @@ async function drawn(page: Page): Promise<Drawn> {
   return page.evaluate(() => {
     type Scene = {
       cameras: { main: { worldView: { x: number; y: number; width: number; height: number } } };
-      children: { list: { type: string; style?: { resolution: number } }[] };
+      children: {
+        list: {
+          type: string;
+          style?: { resolution: number };
+          texture?: { key: string };
+          displayWidth?: number;
+          displayHeight?: number;
+        }[];
+      };
     };
     const game = (window as unknown as { madeGame: { scene: { getScenes(active: boolean): Scene[] } } })
       .madeGame;
@@ -54,10 +64,12 @@ async function drawn(page: Page): Promise<Drawn> {
     if (!scene) throw new Error("no active screen");
     const { x, y, width, height } = scene.cameras.main.worldView;
     const box = canvas.getBoundingClientRect();
+    const button = scene.children.list.find((child) => child.texture?.key === "btnShop");
     return {
       store: { width: canvas.width, height: canvas.height },
       shown: { width: Math.round(box.width), height: Math.round(box.height) },
       view: { x: Math.round(x), y: Math.round(y), width: Math.round(width), height: Math.round(height) },
+      buildingsButton: button && { width: button.displayWidth ?? 0, height: button.displayHeight ?? 0 },
       labelResolutions: [
         ...new Set(
           scene.children.list.filter((child) => child.type === "Text").map((c) => c.style?.resolution ?? 0),
@@ -165,6 +177,7 @@ async function play(deviceScaleFactor: number): Promise<Played> {
 const sameAsRatio1 = ({ mainScreen, shop, ...rest }: Played) => ({
   ...rest,
   mainView: mainScreen.view,
+  buildingsButton: mainScreen.buildingsButton,
   shopView: shop.view,
 });
 
@@ -177,6 +190,7 @@ describe("a dense display", () => {
       plain = await play(1);
       expect(plain.mainScreen.store).toEqual({ width: 640, height: 960 });
       expect(plain.mainScreen.labelResolutions).toEqual([1]);
+      expect(plain.mainScreen.buildingsButton).toEqual({ width: 190, height: 96 });
       expect(plain.respectAfterTap).toBe(501);
       expect(plain.streetAfterDrag).toEqual({ x: 300, y: 0, width: 640, height: 960 });
       expect(plain.screenAfterDragOnButton).toBe("play");

@@ -8,6 +8,7 @@ import { PlayScene } from "../screens/main/playScene";
 import { ArtifactsScene } from "../screens/shops/artifactsScene";
 import { BuildingsScene } from "../screens/shops/buildingsScene";
 import { BootScene } from "./bootScene";
+import { drawDenseImagesAtDrawnSize } from "./denseTextures";
 import { drawOnChange } from "./drawOnChange";
 import type { GameContext } from "./gameContext";
 import { LoadScene } from "./loadScene";
@@ -57,6 +58,7 @@ export function createGame(setup: GameSetup): Phaser.Game {
     plugins: { scene: [{ key: "renderRatio", plugin: RenderRatioScenes }] },
   });
   keepLogicalProportions(game);
+  drawDenseImagesAtDrawnSize(game);
   const { context, screens } = setup;
   screens.attach(game);
 
