@@ -52,6 +52,9 @@ export function createGame(setup: GameSetup): Phaser.Game {
     fps: { smoothStep: false },
     // Multisampling costs a third of a frame and does nothing for the game's flat pictures.
     render: { antialiasGL: false },
+    // Small moves are paced in logical pixels at any render ratio: steps of the canvas's own pixels
+    // drew a still main screen at ratio 2 nearly twice as often (3.7 frames a second, not 2) for
+    // moves a player sees no better than at ratio 1.
     callbacks: { postBoot: drawOnChange },
     // Fast tapping is done with two thumbs, and a finger may still be down as the next one lands.
     input: { activePointers: TOUCH_POINTERS },
