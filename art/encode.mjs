@@ -3,9 +3,13 @@ import { renderAsync } from "@resvg/resvg-js";
 import sharp from "sharp";
 import { renderOptions } from "./fonts.mjs";
 
-/** @param {string} svg */
-async function rasterise(svg) {
-  const image = await renderAsync(svg, renderOptions());
+/**
+ * @param {string} svg
+ * @param {number} [density] picture pixels per drawn pixel
+ */
+async function rasterise(svg, density = 1) {
+  const fitTo = /** @type {const} */ ({ mode: "zoom", value: density });
+  const image = await renderAsync(svg, { ...renderOptions(), ...(density === 1 ? {} : { fitTo }) });
   // The renderer hands out premultiplied pixels; sharp is told so and stores straight alpha.
   return sharp(image.pixels, {
     raw: { width: image.width, height: image.height, channels: 4, premultiplied: true },
@@ -15,10 +19,10 @@ async function rasterise(svg) {
 /**
  * A palette PNG; flat art survives the reduction to `colours` entries without visible banding.
  * @param {string} svg
- * @param {{ colours?: number }} [options]
+ * @param {{ colours?: number, density?: number }} [options]
  */
-export async function encodePng(svg, { colours = 64 } = {}) {
-  const image = await rasterise(svg);
+export async function encodePng(svg, { colours = 64, density = 1 } = {}) {
+  const image = await rasterise(svg, density);
   return image.png({ palette: true, colours, dither: 0, effort: 10, compressionLevel: 9 }).toBuffer();
 }
 

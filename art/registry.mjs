@@ -1,6 +1,7 @@
 // Which drawing makes which file: one painter per catalogue key. A painter gets the file's language
 // (null for pictures without words) and returns an SVG picture, or the bytes of a sound.
 import { BUILDING_STEMS, buildingImageKeys } from "../src/economy/buildingCatalogue";
+import { DENSE_IMAGE_KEYS, IMAGE_DENSITY } from "../src/frame/denseImages";
 import { buildingPicture } from "./buildings/index.mjs";
 import { buildingLogo } from "./buildings/logo.mjs";
 import { casinoBackground, casinoBuilding, casinoTitle } from "./casino/casino.mjs";
@@ -33,7 +34,7 @@ import { giftPicture } from "./ui/gifts.mjs";
 import { giftBoard, menuPanel, noticePanel, tutorialPanel } from "./ui/panels.mjs";
 import { languageButton, respectTitle, wordButtonPainters } from "./ui/wordButtons.mjs";
 
-/** @typedef {{ kind: "png" | "jpeg", draw: (language: string) => string, colours?: number }} PicturePainter */
+/** @typedef {{ kind: "png" | "jpeg", draw: (language: string) => string, colours?: number, density?: number }} PicturePainter */
 
 /**
  * `colours` is the palette size; pictures with gradients get more entries so they do not band.
@@ -69,7 +70,7 @@ function giftPainters() {
   return painters;
 }
 
-export const PAINTERS = {
+const DRAWN_SIZE_PAINTERS = {
   logoSprite: png(logo, 128),
   gameBackground: jpeg(() => streetBackground()),
   gameBackgroundBonus: jpeg(() => streetBackground({ bonus: true })),
@@ -111,3 +112,11 @@ export const PAINTERS = {
   appIcon192: png(() => appIcon(192), 128),
   appIcon512: png(() => appIcon(512), 128),
 };
+
+/** The dense pictures are rendered at their density; the game draws them at their drawn size. */
+export const PAINTERS = Object.fromEntries(
+  Object.entries(DRAWN_SIZE_PAINTERS).map(([key, painter]) => [
+    key,
+    DENSE_IMAGE_KEYS.has(key) ? { ...painter, density: IMAGE_DENSITY } : painter,
+  ]),
+);

@@ -28,6 +28,8 @@ export interface GameOptions {
   viewport?: { width: number; height: number };
   /** A touch screen, as a phone's: the page gets touch events. */
   hasTouch?: boolean;
+  /** Page pixels per CSS pixel, as a phone's dense display reports it. */
+  deviceScaleFactor?: number;
   query?: string;
   /** Runs in the page before any of its scripts, e.g. to take storage away. */
   initScript?: () => void;
@@ -76,6 +78,7 @@ export async function openGame(options: GameOptions = {}): Promise<RunningGame> 
     locale: options.locale ?? "en-US",
     viewport: options.viewport ?? { width: 480, height: 720 },
     hasTouch: options.hasTouch ?? false,
+    deviceScaleFactor: options.deviceScaleFactor ?? 1,
     // The offline worker's precaching of every language would compete with what a test measures;
     // the offline test turns it on for itself.
     serviceWorkers: "block",

@@ -134,6 +134,7 @@ async function main(): Promise<void> {
     parent,
     page,
     fontsReady,
+    devicePixelRatio: window.devicePixelRatio,
   });
   restart = () => {
     const scene = game.scene.getScenes(true)[0];

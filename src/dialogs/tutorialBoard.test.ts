@@ -1,6 +1,7 @@
 import { fileURLToPath } from "node:url";
 import sharp from "sharp";
 import { beforeAll, describe, expect, it } from "vitest";
+import { DENSE_IMAGE_KEYS, IMAGE_DENSITY } from "../frame/denseImages";
 import { placeItem } from "../modal/modalModel";
 import { enTables } from "../text/en";
 import { esTables } from "../text/es";
@@ -25,6 +26,8 @@ const BOARD: readonly number[] = [0x1b, 0x14, 0x30];
 /** A line of the dialog face is a little over its size tall. */
 const LINE_HEIGHT = 1.25;
 const TABLES = [ruTables, enTables, esTables, prTables];
+/** Picture pixels per drawn pixel of the panel. */
+const DENSITY = DENSE_IMAGE_KEYS.has("tutor1Back") ? IMAGE_DENSITY : 1;
 
 let panel: { data: Buffer; width: number; height: number };
 
@@ -37,7 +40,7 @@ beforeAll(async () => {
 function onBoard(dialog: DialogDescription<string, string>, x: number, y: number): boolean {
   const back = dialog.itemsArr.find((item) => item.content === "tutor1Back");
   if (back === undefined) throw new Error(`${dialog.type} has no panel`);
-  const scale = back.contentScale ?? 1;
+  const scale = (back.contentScale ?? 1) / DENSITY;
   const corner = placeItem(
     { width: panel.width * scale, height: panel.height * scale },
     back.offsetX ?? 0,

@@ -8,10 +8,13 @@ import { PlayScene } from "../screens/main/playScene";
 import { ArtifactsScene } from "../screens/shops/artifactsScene";
 import { BuildingsScene } from "../screens/shops/buildingsScene";
 import { BootScene } from "./bootScene";
+import { drawDenseImagesAtDrawnSize } from "./denseTextures";
 import { drawOnChange } from "./drawOnChange";
 import type { GameContext } from "./gameContext";
 import { LoadScene } from "./loadScene";
-import { scaleConfig } from "./scaling";
+import { renderRatio } from "./renderRatio";
+import { keepShadowsInLogicalPixels, RenderRatioScenes } from "./renderRatioScenes";
+import { keepLogicalProportions, scaleConfig } from "./scaling";
 import type { ScreenManager } from "./screenManager";
 import { backToMain } from "./systemBack";
 
@@ -24,28 +27,41 @@ export interface GameSetup {
   page: PageShell;
   /** Settles once the label faces are ready, have failed or are given up on; the main screen waits for it. */
   fontsReady: Promise<void>;
+  /** The display's page pixels per CSS pixel, as the browser reported it at start. */
+  devicePixelRatio: number;
 }
 
 /** Fingers followed at once; each finger's press on the tap button is a tap. */
 const TOUCH_POINTERS = 4;
 
-/** The one game object: seven screens, fit scaling, and the system back button. */
+/**
+ * The one game object: seven screens, fit scaling, the system back button, and a canvas at the
+ * display's pixel density (up to the build's cap) that every screen draws on in logical pixels.
+ */
 export function createGame(setup: GameSetup): Phaser.Game {
+  keepShadowsInLogicalPixels();
+  const ratio = renderRatio(setup.devicePixelRatio, setup.context.ports.settings.maxPixelRatio);
   const game = new Phaser.Game({
     type: Phaser.AUTO,
     parent: setup.parent,
     backgroundColor: "#000000",
-    scale: { ...scaleConfig },
+    scale: scaleConfig(ratio),
     banner: false,
     // The tick's timer runs on the frames' deltas; smoothed, a long or unfocused frame counts short
     // and the tick falls behind the clock.
     fps: { smoothStep: false },
     // Multisampling costs a third of a frame and does nothing for the game's flat pictures.
     render: { antialiasGL: false },
+    // Small moves are paced in logical pixels at any render ratio: steps of the canvas's own pixels
+    // drew a still main screen at ratio 2 nearly twice as often (3.7 frames a second, not 2) for
+    // moves a player sees no better than at ratio 1.
     callbacks: { postBoot: drawOnChange },
     // Fast tapping is done with two thumbs, and a finger may still be down as the next one lands.
     input: { activePointers: TOUCH_POINTERS },
+    plugins: { scene: [{ key: "renderRatio", plugin: RenderRatioScenes }] },
   });
+  keepLogicalProportions(game);
+  drawDenseImagesAtDrawnSize(game);
   const { context, screens } = setup;
   screens.attach(game);
 

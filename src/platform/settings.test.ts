@@ -1,6 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { RecordingLog } from "./log";
-import { DEFAULT_ADS_APP_KEY, DEFAULT_LEADERBOARD_ID, readSettings } from "./settings";
+import {
+  DEFAULT_ADS_APP_KEY,
+  DEFAULT_LEADERBOARD_ID,
+  DEFAULT_MAX_PIXEL_RATIO,
+  readSettings,
+} from "./settings";
 
 describe("readSettings", () => {
   it("defaults to fake values of the right form, with debug off", () => {
@@ -31,5 +36,22 @@ describe("readSettings", () => {
     expect(log.lines).toEqual([
       "warn: settings: VITE_ADS_APP_KEY has the wrong form; using the built-in value",
     ]);
+  });
+
+  it.each([
+    { value: undefined, cap: DEFAULT_MAX_PIXEL_RATIO, warned: false },
+    { value: "3", cap: 3, warned: false },
+    { value: "1", cap: 1, warned: false },
+    { value: "1.5", cap: 1.5, warned: false },
+    { value: "4", cap: 4, warned: false },
+    { value: "5", cap: DEFAULT_MAX_PIXEL_RATIO, warned: true },
+    { value: "0.5", cap: DEFAULT_MAX_PIXEL_RATIO, warned: true },
+    { value: "0", cap: DEFAULT_MAX_PIXEL_RATIO, warned: true },
+    { value: "2x", cap: DEFAULT_MAX_PIXEL_RATIO, warned: true },
+    { value: "-2", cap: DEFAULT_MAX_PIXEL_RATIO, warned: true },
+  ])("caps the pixel ratio at $cap for VITE_MAX_PIXEL_RATIO $value", ({ value, cap, warned }) => {
+    const log = new RecordingLog();
+    expect(readSettings({ VITE_MAX_PIXEL_RATIO: value }, log).maxPixelRatio).toBe(cap);
+    expect(log.lines.length > 0).toBe(warned);
   });
 });

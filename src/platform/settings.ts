@@ -10,6 +10,8 @@ export interface Settings {
   /** The games service's leaderboard identifier: 18 letters and digits. */
   leaderboardId: string;
   achievementIds: Readonly<Record<AchievementSlot, string>>;
+  /** The most canvas pixels drawn per logical pixel, however dense the display: 1 to 4. */
+  maxPixelRatio: number;
 }
 
 /** Obviously fake values of the right form, so that nothing real ships by accident. */
@@ -18,8 +20,17 @@ export const DEFAULT_LEADERBOARD_ID = "FAKE0LEADERBOARD00";
 export const defaultAchievementId = (index: number): string =>
   `FAKE0ACHIEVEMENT${String(index + 1).padStart(2, "0")}`;
 
+/**
+ * Canvas pixels per logical pixel at most, unless the build says otherwise: at 3 a frame costs
+ * about three times the GPU time of 2, for detail few players can see on a phone.
+ */
+export const DEFAULT_MAX_PIXEL_RATIO = 2;
+/** A 4× canvas is 2560 × 3840, near the largest texture many phones' GPUs take. */
+const HIGHEST_MAX_PIXEL_RATIO = 4;
+
 const APP_KEY_FORM = /^[0-9a-f]{48}$/;
 const SERVICE_ID_FORM = /^[A-Za-z0-9]{18}$/;
+const RATIO_FORM = /^\d(\.\d{1,2})?$/;
 
 /** The build's environment settings, by name. */
 export type SettingsSource = Readonly<Record<string, string | boolean | undefined>>;
@@ -47,5 +58,14 @@ export function readSettings(source: SettingsSource, log: Log): Settings {
     adsAppKey: pick(source, "VITE_ADS_APP_KEY", APP_KEY_FORM, DEFAULT_ADS_APP_KEY, log),
     leaderboardId: pick(source, "VITE_LEADERBOARD_ID", SERVICE_ID_FORM, DEFAULT_LEADERBOARD_ID, log),
     achievementIds,
+    maxPixelRatio: readMaxPixelRatio(source, log),
   };
+}
+
+function readMaxPixelRatio(source: SettingsSource, log: Log): number {
+  const text = pick(source, "VITE_MAX_PIXEL_RATIO", RATIO_FORM, String(DEFAULT_MAX_PIXEL_RATIO), log);
+  const value = Number(text);
+  if (value >= 1 && value <= HIGHEST_MAX_PIXEL_RATIO) return value;
+  log.warn("settings: VITE_MAX_PIXEL_RATIO is outside 1 to 4; using the built-in value");
+  return DEFAULT_MAX_PIXEL_RATIO;
 }

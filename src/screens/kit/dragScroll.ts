@@ -34,17 +34,13 @@ export const wasDragged = (pointer: Phaser.Input.Pointer): boolean =>
 export function installDragScroll(scene: Phaser.Scene, axis: "x" | "y"): void {
   const camera = scene.cameras.main;
   camera.setScroll(0, 0);
-  const bounds = new Phaser.Geom.Rectangle();
   let dragPointer: Phaser.Input.Pointer | undefined;
   let fingerStart = 0;
   let scrollStart = 0;
 
-  const limit = (scroll: number): number => {
-    camera.getBounds(bounds);
-    const span = axis === "x" ? bounds.width - camera.width : bounds.height - camera.height;
-    const origin = axis === "x" ? bounds.x : bounds.y;
-    return Phaser.Math.Clamp(scroll, origin, origin + Math.max(0, span));
-  };
+  // Pointer travel is in canvas pixels, the scroll in logical ones.
+  const zoom = axis === "x" ? camera.zoomX : camera.zoomY;
+  const limit = (scroll: number): number => (axis === "x" ? camera.clampX(scroll) : camera.clampY(scroll));
 
   scene.input.on(Phaser.Input.Events.POINTER_DOWN, (pointer: Phaser.Input.Pointer) => {
     // A finger already dragging keeps the view; one whose release went astray gives it up.
@@ -60,7 +56,7 @@ export function installDragScroll(scene: Phaser.Scene, axis: "x" | "y"): void {
       if (Math.abs(travel) <= touchSlop(pointer)) return;
       viewDrags.set(pointer, pointer.downTime);
     }
-    const scroll = limit(scrollStart - travel);
+    const scroll = limit(scrollStart - travel / zoom);
     if (axis === "x") camera.scrollX = scroll;
     else camera.scrollY = scroll;
   });

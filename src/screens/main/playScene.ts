@@ -10,6 +10,7 @@ import { bonusRenderCheck } from "../../economy/combo";
 import { clickOnMainBtnDown } from "../../economy/tap";
 import { tutorialStep1Due } from "../../economy/tutorial";
 import { type GameContext, playClick } from "../../frame/gameContext";
+import { setViewBounds } from "../../frame/renderRatioScenes";
 import { reapplyFitMode } from "../../frame/scaling";
 import { markScreen } from "../../frame/screenMarker";
 import { openGameModal } from "../../modal/openGameModal";
@@ -93,7 +94,7 @@ export class PlayScene extends Phaser.Scene {
     const wheelMarker = buildWheelMarker(context, this);
     const airplane = buildBonusAirplane(context, this);
     const pointer = buildTutorialPointer(this, () => this.openTutorialStep2());
-    this.cameras.main.setBounds(0, 0, STREET_WIDTH, STREET_HEIGHT);
+    setViewBounds(this.cameras.main, 0, 0, STREET_WIDTH, STREET_HEIGHT);
 
     const view: MainView = {
       ...headerView(context, header),
@@ -155,8 +156,10 @@ export class PlayScene extends Phaser.Scene {
       clickerBtn.setScale(0.5, 0.5);
       released();
     };
+    // The pointer reports canvas pixels; the bursts it places are pinned to the view in logical ones.
+    const zoom = this.cameras.main.zoom;
     clickerBtn.on("pointerdown", (pointer: Phaser.Input.Pointer) =>
-      clickOnMainBtnDown(state, ports, pointer.x, pointer.y),
+      clickOnMainBtnDown(state, ports, pointer.x / zoom, pointer.y / zoom),
     );
     clickerBtn.on("pointerup", clickOnMainBtnUp);
     clickerBtn.on("pointerout", clickOnMainBtnUp);

@@ -7,6 +7,7 @@ import {
 import { ARTIFACTS } from "../../economy/artifactCatalogue";
 import { btnArtifactsClick } from "../../economy/artifacts";
 import { type GameContext, playClick } from "../../frame/gameContext";
+import { setViewBounds } from "../../frame/renderRatioScenes";
 import { GAME_WIDTH } from "../../state/canvas";
 import type { GameView } from "../../state/view";
 import type { Cullable } from "../kit/cullOffView";
@@ -33,7 +34,7 @@ export class ArtifactsScene extends HeaderScene<ArtifactsView> {
   }
 
   protected build(): void {
-    this.cameras.main.setBounds(0, 0, GAME_WIDTH, LIST_HEIGHT);
+    setViewBounds(this.cameras.main, 0, 0, GAME_WIDTH, LIST_HEIGHT);
     installDragScroll(this, "y");
     cullOffView(this, "y", artifactShopRender(this.context, this, LIST_TOP));
     renderShopFixedTop(this, this.backgroundKey, HEADER_BOTTOM);

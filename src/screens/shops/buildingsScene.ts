@@ -6,6 +6,7 @@ import { BUILDINGS } from "../../economy/buildingCatalogue";
 import { btnBuildingBuy } from "../../economy/buildings";
 import { tutorialStep3Due } from "../../economy/tutorial";
 import { type GameContext, playClick } from "../../frame/gameContext";
+import { setViewBounds } from "../../frame/renderRatioScenes";
 import { openGameModal } from "../../modal/openGameModal";
 import { GAME_WIDTH } from "../../state/canvas";
 import type { GameView } from "../../state/view";
@@ -40,7 +41,7 @@ export class BuildingsScene extends HeaderScene<BuildingsView> {
 
   protected build(): void {
     const { context } = this;
-    this.cameras.main.setBounds(0, 0, GAME_WIDTH, LIST_HEIGHT);
+    setViewBounds(this.cameras.main, 0, 0, GAME_WIDTH, LIST_HEIGHT);
     installDragScroll(this, "y");
     cullOffView(this, "y", buildingsShopRender(context, this, LIST_TOP));
     renderShopFixedTop(this, this.backgroundKey, RECRUIT_PANEL_BOTTOM);
