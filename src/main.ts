@@ -18,7 +18,6 @@ import { browserGamesRecords } from "./platform/gamesRecords";
 import { browserLanguageTag } from "./platform/languageTag";
 import { LocalGames } from "./platform/localGames";
 import { consoleLog } from "./platform/log";
-import { ToastMessageBox } from "./platform/messageBox";
 import { DomPageShell } from "./platform/pageShell";
 import { BrowserPersistence } from "./platform/persistence";
 import { PlayerMessageBox } from "./platform/playerMessageBox";
@@ -91,14 +90,13 @@ async function main(): Promise<void> {
   const gamesRecords = browserGamesRecords();
   if (gamesRecords === undefined)
     log.warn("games: this browser gives no IndexedDB; the service is unavailable");
-  const toastBox = new ToastMessageBox(toast);
   const games = gamesRecords
     ? new LocalGames(
         gamesRecords,
         overlay,
         gamesLanguage,
         settings,
-        toastBox,
+        toast,
         () => state.banditCountTotal,
         saveControls,
       )
@@ -114,7 +112,7 @@ async function main(): Promise<void> {
       screens,
       ads: new LoggingAds(log),
       games,
-      messageBox: new PlayerMessageBox(toastBox, log),
+      messageBox: new PlayerMessageBox(toast, log),
       settings,
       persistence: new BrowserPersistence(),
     },

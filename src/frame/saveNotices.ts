@@ -1,4 +1,4 @@
-import type { Toast } from "../platform/toast";
+import type { MessageBox } from "../platform/messageBox";
 import { languageOf } from "../text/language";
 import { SAVING_RESUMED, SAVING_STOPPED } from "../text/notices";
 
@@ -6,6 +6,6 @@ import { SAVING_RESUMED, SAVING_STOPPED } from "../text/notices";
  * Tells the player, in the language of the moment, that progress no longer reaches the device, and
  * that it does again; the save store calls it once at each change.
  */
-export function saveNotices(toast: Toast, language: () => string): (saving: boolean) => void {
+export function saveNotices(toast: MessageBox, language: () => string): (saving: boolean) => void {
   return (saving) => toast.show((saving ? SAVING_RESUMED : SAVING_STOPPED)[languageOf(language())]);
 }

@@ -1,17 +1,15 @@
-/** A short message over the game that never blocks play. */
-export interface Toast {
-  show(text: string): void;
-}
+import type { MessageBox } from "./messageBox";
 
 const SHOWN_MS = 3500;
 /** As long as the fade-out in the page's style. */
 const FADE_MS = 300;
 
 /**
- * Toasts in the game's look, stacked near the bottom of the page. Each shows for a moment and takes
- * no pointer input, so play goes on under it; several at once stand one above the other.
+ * The message box as toasts in the game's look: unlike the browser's own alert, they never stop the
+ * game loop. Each shows for a moment in the canvas's upper band and takes
+ * no pointer input, so play goes on under it; several at once stand one under the other.
  */
-export class DomToast implements Toast {
+export class DomToast implements MessageBox {
   constructor(
     private readonly doc: Document = document,
     private readonly shownMs = SHOWN_MS,
@@ -36,13 +34,5 @@ export class DomToast implements Toast {
     stack.id = "toasts";
     this.doc.body.append(stack);
     return stack;
-  }
-}
-
-export class FakeToast implements Toast {
-  readonly shown: string[] = [];
-
-  show(text: string): void {
-    this.shown.push(text);
   }
 }

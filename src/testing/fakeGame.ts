@@ -10,7 +10,6 @@ import { FakePersistence } from "../platform/persistence";
 import { SeededRandom } from "../platform/random";
 import { readSettings } from "../platform/settings";
 import { MemoryStore } from "../platform/store";
-import { FakeToast } from "../platform/toast";
 import { createPlayerState, type PlayerState } from "../state/playerState";
 import type { Navigator, Ports, ScreenKey } from "../state/ports";
 import { SaveStore } from "../state/saveStore";
@@ -40,7 +39,7 @@ export interface FakeGame {
   games: FakeGames;
   screens: RecordingNavigator;
   /** Where the save store's notices go. */
-  toast: FakeToast;
+  toast: FakeMessageBox;
 }
 
 export interface FakeGameOptions {
@@ -60,7 +59,7 @@ export function makeFakeGame(options: FakeGameOptions = {}): FakeGame {
   const kv = options.kv ?? new MemoryStore(options.stored);
   const clock = new FakeClock(options.nowMs ?? TEST_NOW);
   const state = createPlayerState(clock.now(), { buildings: BUILDINGS, artifacts: ARTIFACTS }, enTables);
-  const toast = new FakeToast();
+  const toast = new FakeMessageBox();
   const log = new RecordingLog();
   const ads = new FakeAds();
   const games = new FakeGames();
