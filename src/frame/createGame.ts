@@ -51,7 +51,10 @@ export function createGame(setup: GameSetup): Phaser.Game {
     // and the tick falls behind the clock.
     fps: { smoothStep: false },
     // Multisampling costs a third of a frame and does nothing for the game's flat pictures.
-    render: { antialiasGL: false },
+    // One picture a draw: the shader that chooses among several pictures makes the choice for every
+    // pixel, which took a quarter of each frame of the tap storm on the software renderer here; the
+    // main screen's dozen pictures cost a dozen draw calls instead, next to nothing.
+    render: { antialiasGL: false, maxTextures: 1 },
     // Small moves are paced in logical pixels at any render ratio: steps of the canvas's own pixels
     // drew a still main screen at ratio 2 nearly twice as often (3.7 frames a second, not 2) for
     // moves a player sees no better than at ratio 1.

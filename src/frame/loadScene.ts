@@ -4,6 +4,7 @@ import { GAME_WIDTH } from "../state/canvas";
 import { applyLanguage, languageOf } from "../text/language";
 import { type AssetEntry, catalogueFor, loaderAssets } from "./assetCatalogue";
 import type { GameContext } from "./gameContext";
+import { drawnOpaque } from "./opaqueImages";
 import { readSave } from "./readSave";
 import { reapplyScaling } from "./scaling";
 import { markScreen } from "./screenMarker";
@@ -62,7 +63,7 @@ export class LoadScene extends Phaser.Scene {
       this.context.ports.log.warn(`load: ${file.key} failed from ${file.src}`);
     });
 
-    this.add.image(0, 0, "backgroundSprite").setOrigin(0, 0).setScale(0.7);
+    drawnOpaque(this.add.image(0, 0, "backgroundSprite").setOrigin(0, 0).setScale(0.7));
     // Placed at the phase the last entry left, so that the first frame does not jump.
     this.logo = this.add
       .image(GAME_WIDTH / 2, logoY(this.context.loaderCounter), "logoSprite")

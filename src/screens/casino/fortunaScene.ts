@@ -6,6 +6,7 @@ import { showWheelVideo } from "../../services/adRequests";
 import { GAME_WIDTH } from "../../state/canvas";
 import { PRESSABLE, withPressFeedback } from "../kit/buttons";
 import { labelStyle } from "../kit/labelStyle";
+import { addScreenBackground } from "../kit/screenBackground";
 import { SPIN_MS, spinTurnDegrees } from "./wheelGeometry";
 
 const CENTRE_X = GAME_WIDTH / 2;
@@ -27,7 +28,7 @@ export class FortunaScene extends Phaser.Scene {
     markScreen(this);
     const { context } = this;
     const { state, ports } = context;
-    this.add.image(0, 0, "gameBackground").setOrigin(0, 0).setScale(0.7).setScrollFactor(0);
+    addScreenBackground(this, "gameBackground");
     this.add.image(CENTRE_X, 100, "casinoTitle").setScale(0.5);
     const wheel = this.add.image(CENTRE_X, WHEEL_Y, "wheel").setAngle(0);
     // The pin takes no presses, so a press on it reaches the wheel below.

@@ -6,6 +6,7 @@ import { openGameModal } from "../../modal/openGameModal";
 import { countScreenEntry } from "../../rewards/interstitials";
 import type { ScreenKey } from "../../state/ports";
 import { type HeaderView, headerView, renderHeaderBlock } from "./headerBlock";
+import { addScreenBackground } from "./screenBackground";
 import { bindView, startTick } from "./screenView";
 
 /**
@@ -29,7 +30,7 @@ export abstract class HeaderScene<View extends HeaderView> extends Phaser.Scene 
   create(): void {
     markScreen(this);
     const { context } = this;
-    this.add.image(0, 0, this.backgroundKey).setOrigin(0, 0).setScale(0.7).setScrollFactor(0);
+    addScreenBackground(this, this.backgroundKey);
     this.build();
     const header = renderHeaderBlock(context, this, { withBack: true });
     openGameModal(context.reg, this, context.ports.log);

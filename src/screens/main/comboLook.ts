@@ -1,22 +1,19 @@
 import type Phaser from "phaser";
 import { bonusFadeStep } from "../../economy/combo";
 import { perTapText } from "../../economy/headerTexts";
+import { setOpaqueImageAlpha } from "../../frame/opaqueImages";
 import { GAME_HEIGHT, GAME_WIDTH } from "../../state/canvas";
 import type { PlayerState } from "../../state/playerState";
 import type { GameView } from "../../state/view";
 import { labelStyle, withLabelShadow } from "../kit/labelStyle";
+import { addScreenBackground } from "../kit/screenBackground";
 
 const FADE_STEP_MS = 50;
 const COMBO_LABEL_SIZE_PX = 30;
 
 /** The bonus background, directly above the normal one; a running combo raises its opacity. */
 export function buildBonusBackground(scene: Phaser.Scene): Phaser.GameObjects.Image {
-  return scene.add
-    .image(0, 0, "gameBackgroundBonus")
-    .setOrigin(0, 0)
-    .setScale(0.7)
-    .setAlpha(0)
-    .setScrollFactor(0);
+  return setOpaqueImageAlpha(addScreenBackground(scene, "gameBackgroundBonus"), 0);
 }
 
 /** The per-tap gain label, invisible until the first combo tap replaces it. */
@@ -53,7 +50,7 @@ export function comboLook(
   let fade: Phaser.Time.TimerEvent | undefined;
   // Fully opaque, the bonus background covers the normal one whole, which then need not be drawn.
   const setBackgroundAlpha = (alpha: number): void => {
-    background.setAlpha(alpha);
+    setOpaqueImageAlpha(background, alpha);
     normalBackground.setVisible(alpha < 1);
   };
   let comboSized = false;

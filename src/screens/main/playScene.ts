@@ -26,6 +26,7 @@ import { PRESSABLE, withPressFeedback } from "../kit/buttons";
 import { cullOffView } from "../kit/cullOffView";
 import { installDragScroll } from "../kit/dragScroll";
 import { type HeaderView, headerView, renderHeaderBlock } from "../kit/headerBlock";
+import { addScreenBackground } from "../kit/screenBackground";
 import { bindView, startTick } from "../kit/screenView";
 import { buildBonusAirplane } from "./bonusAirplane";
 import { buildBonusBackground, buildComboLabel, comboLook } from "./comboLook";
@@ -77,11 +78,7 @@ export class PlayScene extends Phaser.Scene {
     markScreen(this);
     const { context } = this;
     const { state, ports } = context;
-    const background = this.add
-      .image(0, 0, "gameBackground")
-      .setOrigin(0, 0)
-      .setScale(0.7)
-      .setScrollFactor(0);
+    const background = addScreenBackground(this, "gameBackground");
     const backgroundBonus = buildBonusBackground(this);
     installDragScroll(this, "x");
     cullOffView(this, "x", buildingsRender(this, state));
