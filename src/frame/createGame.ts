@@ -8,6 +8,7 @@ import { PlayScene } from "../screens/main/playScene";
 import { ArtifactsScene } from "../screens/shops/artifactsScene";
 import { BuildingsScene } from "../screens/shops/buildingsScene";
 import { BootScene } from "./bootScene";
+import { deferPictureUploads } from "./deferredUploads";
 import { drawDenseImagesAtDrawnSize } from "./denseTextures";
 import { drawOnChange } from "./drawOnChange";
 import type { GameContext } from "./gameContext";
@@ -40,6 +41,7 @@ const TOUCH_POINTERS = 4;
  */
 export function createGame(setup: GameSetup): Phaser.Game {
   keepShadowsInLogicalPixels();
+  deferPictureUploads();
   const ratio = renderRatio(setup.devicePixelRatio, setup.context.ports.settings.maxPixelRatio);
   const game = new Phaser.Game({
     type: Phaser.AUTO,
