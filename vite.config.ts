@@ -4,6 +4,7 @@ import { fileURLToPath } from "node:url";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { preloadLinks } from "./scripts/preload-links.mjs";
+import { commonPicturePaths } from "./src/frame/assetCatalogue";
 
 const phaserSource = join(dirname(createRequire(import.meta.url).resolve("phaser/package.json")), "src");
 
@@ -32,10 +33,11 @@ export default defineConfig({
   build: { target: "es2023", assetsInlineLimit: 0, chunkSizeWarningLimit: 2000 },
   preview: { host: "127.0.0.1" },
   plugins: [
-    preloadLinks(),
+    preloadLinks(commonPicturePaths()),
     VitePWA({
       registerType: "autoUpdate",
-      injectRegister: "script",
+      // Deferred, so that the page's parsing never waits for it behind the pictures' downloads.
+      injectRegister: "script-defer",
       manifest: {
         name: "Street Respect",
         short_name: "Respect",

@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it, onTestFinished } from "vitest";
+import { commonPicturePaths } from "../src/frame/assetCatalogue";
 import { GAMES_TEXTS } from "../src/text/gamesTexts";
 import { PAGE_TEXTS } from "../src/text/pageTexts";
 import { LANGUAGE_CODES } from "../src/text/tables";
@@ -82,7 +83,7 @@ describe("the first paint", () => {
     expectNoProblems(game);
   });
 
-  it("preloads the built code and the first screen's faces, each fetched once", async () => {
+  it("preloads the built code, the first screen's faces and every language's pictures, each fetched once", async () => {
     const game = await openGame({ stored: returningPlayer() });
     closeAfterTest(game);
     await waitForScreen(game.page, "play");
@@ -113,6 +114,8 @@ describe("the first paint", () => {
     expect(faces).toHaveLength(firstFaces.length);
     for (const face of firstFaces)
       expect(faces.filter((href) => href.includes(`/assets/${face}-`))).toHaveLength(1);
+    const pictures = report.links.filter((link) => link.as === "image").map((link) => link.href);
+    expect(pictures).toEqual(commonPicturePaths().map((path) => new URL(path, `${game.origin}/`).href));
     // A preload the page did not match would be fetched a second time.
     expect(report.fetchedTimes).toEqual(report.links.map(() => 1));
     expectNoProblems(game);

@@ -16,7 +16,7 @@ const chunk = (fileName, isEntry, imports = []) => ({
 });
 
 describe("the page's preload links", () => {
-  it("name the entry code with its imports and the first screen's faces, under the build's base", () => {
+  it("name the entry code with its imports, the first screen's faces and the pictures, under the build's base", () => {
     const bundle = {
       a: chunk("assets/index-B4EI.js", true, ["assets/vendor-9x.js"]),
       b: chunk("assets/vendor-9x.js", false),
@@ -30,7 +30,7 @@ describe("the page's preload links", () => {
       j: asset("assets/russo-one-latin-ext-400-normal-Cez.woff2"),
       k: asset("assets/index-B77b.css"),
     };
-    const links = preloadTags(bundle, "./").map(
+    const links = preloadTags(bundle, "./", ["img/sprites/logo.png", "img/sprites/back.jpg"]).map(
       ({ attrs = {} }) => `${attrs.rel} ${attrs.as ?? "-"} ${attrs.href}`,
     );
     expect(links).toEqual([
@@ -40,6 +40,8 @@ describe("the page's preload links", () => {
       "preload font ./assets/comfortaa-cyrillic-700-normal-Boja.woff2",
       "preload font ./assets/russo-one-latin-400-normal-BfOu.woff2",
       "preload font ./assets/russo-one-cyrillic-400-normal-BXZI.woff2",
+      "preload image ./img/sprites/logo.png",
+      "preload image ./img/sprites/back.jpg",
     ]);
   });
 });

@@ -169,6 +169,14 @@ export function loaderAssets(): readonly AssetEntry[] {
   return LOADER_IMAGES.map(commonEntry);
 }
 
+/**
+ * The pictures every language loads, the loading screen's own first, each once: the page names
+ * them so that they download while the code is still starting.
+ */
+export function commonPicturePaths(): readonly string[] {
+  return [...new Set([...LOADER_IMAGES, ...COMMON_IMAGES].map((image) => commonEntry(image).path))];
+}
+
 /** Every file the loading screen queues for a language, in queue order. */
 export function catalogueFor(language: LanguageCode): readonly AssetEntry[] {
   return [...COMMON_IMAGES.map(commonEntry), ...languageEntries(supportedLanguage(language)), ...SOUNDS];
