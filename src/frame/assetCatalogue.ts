@@ -169,6 +169,11 @@ export function loaderAssets(): readonly AssetEntry[] {
   return LOADER_IMAGES.map(commonEntry);
 }
 
+/** The sounds, the same in every language. */
+export function soundAssets(): readonly AssetEntry[] {
+  return SOUNDS;
+}
+
 /**
  * The pictures every language loads, the loading screen's own first, each once: the page names
  * them so that they download while the code is still starting.

@@ -7,10 +7,12 @@ import { FortunaScene } from "../screens/casino/fortunaScene";
 import { PlayScene } from "../screens/main/playScene";
 import { ArtifactsScene } from "../screens/shops/artifactsScene";
 import { BuildingsScene } from "../screens/shops/buildingsScene";
+import { soundAssets } from "./assetCatalogue";
 import { BootScene } from "./bootScene";
 import { deferPictureUploads } from "./deferredUploads";
 import { drawDenseImagesAtDrawnSize } from "./denseTextures";
 import { drawOnChange } from "./drawOnChange";
+import { EarlySounds } from "./earlySounds";
 import type { GameContext } from "./gameContext";
 import { LoadScene } from "./loadScene";
 import { renderRatio } from "./renderRatio";
@@ -69,10 +71,15 @@ export function createGame(setup: GameSetup): Phaser.Game {
   drawDenseImagesAtDrawnSize(game);
   const { context, screens } = setup;
   screens.attach(game);
+  const sound = game.sound;
+  const earlySounds =
+    sound instanceof Phaser.Sound.WebAudioSoundManager
+      ? new EarlySounds(soundAssets(), sound.context, (path) => fetch(path), context.ports.log)
+      : undefined;
 
   const scenes: readonly Phaser.Scene[] = [
     new BootScene(context, setup.systemTag, setup.page),
-    new LoadScene(context, setup.fontsReady, setup.page),
+    new LoadScene(context, setup.fontsReady, setup.page, earlySounds),
     new PlayScene(context),
     new BuildingsScene(context),
     new ArtifactsScene(context),

@@ -61,18 +61,21 @@ function objects() {
     text: "1",
   };
   const bitmapText: DrawnObject = { ...shown, type: "BitmapText", x: 10, y: 10, text: "ok", fontSize: 30 };
-  const rectangle: DrawnObject = {
-    ...shown,
-    type: "Rectangle",
+  // A flat band: the white picture stretched and tinted.
+  const band: DrawnObject = {
+    ...image,
+    x: 0,
+    y: 0,
     displayWidth: 640,
     displayHeight: 200,
-    isFilled: true,
-    fillColor: 0,
-    fillAlpha: 0.3,
-    isStroked: false,
-    strokeColor: 0,
-    strokeAlpha: 1,
-    lineWidth: 1,
+    originX: 0,
+    originY: 0,
+    alpha: 0.3,
+    frame: frameB,
+    tintTopLeft: 0,
+    tintTopRight: 0,
+    tintBottomLeft: 0,
+    tintBottomRight: 0,
   };
   const child: DrawnObject = {
     ...shown,
@@ -95,7 +98,7 @@ function objects() {
     frame: frameA,
   };
   const emitter: DrawnObject = { ...shown, type: "ParticleEmitter", alive: [particle] };
-  return { image, text, bitmapText, rectangle, container, child, particle, emitter };
+  return { image, text, bitmapText, band, container, child, particle, emitter };
 }
 
 function scene(list: DrawnObject[], cam = camera()): DrawnScene {
@@ -113,7 +116,7 @@ type World = ReturnType<typeof objects> & { camera: DrawnCamera; list: DrawnObje
 function world(): World {
   const made = objects();
   const cam = camera();
-  const list = [made.image, made.text, made.bitmapText, made.rectangle, made.container, made.emitter];
+  const list = [made.image, made.text, made.bitmapText, made.band, made.container, made.emitter];
   return { ...made, camera: cam, list, scene: scene(list, cam) };
 }
 
@@ -150,15 +153,14 @@ describe("the frame fingerprint", () => {
     ],
     ["a text", (w) => Object.assign(w.text, { text: "2" })],
     ["a bitmap text's size", (w) => Object.assign(w.bitmapText, { fontSize: 40 })],
-    ["a rectangle's fill colour", (w) => Object.assign(w.rectangle, { fillColor: 0xffffff })],
-    ["a rectangle's fill opacity", (w) => Object.assign(w.rectangle, { fillAlpha: 0.8 })],
-    ["a rectangle's stroke", (w) => Object.assign(w.rectangle, { isStroked: true })],
+    ["a band's colour", (w) => Object.assign(w.band, { tintTopLeft: 0xffffff, tintBottomRight: 0xffffff })],
+    ["a band's opacity", (w) => Object.assign(w.band, { alpha: 0.8 })],
     ["a container's child", (w) => Object.assign(w.child, { frame: frameB })],
     ["a particle's place", (w) => Object.assign(w.particle, { x: 70 })],
     ["a particle's opacity", (w) => Object.assign(w.particle, { alpha: 0.2 })],
     ["a particle born", (w) => Object.assign(w.emitter, { alive: [w.particle, { ...w.particle }] })],
     ["a particle dead", (w) => Object.assign(w.emitter, { alive: [] })],
-    ["an object hidden", (w) => Object.assign(w.rectangle, { willRender: () => false })],
+    ["an object hidden", (w) => Object.assign(w.band, { willRender: () => false })],
     ["an object brought to the top", (w) => w.list.reverse()],
     ["the camera's scroll", (w) => Object.assign(w.camera, { scrollX: 40 })],
     ["the camera's zoom", (w) => Object.assign(w.camera, { zoomX: 2 })],

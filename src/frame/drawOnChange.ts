@@ -72,14 +72,6 @@ export interface DrawnObject {
   /** Text and bitmap text. */
   text?: string;
   fontSize?: number;
-  /** Shapes. */
-  fillColor?: number;
-  fillAlpha?: number;
-  isFilled?: boolean;
-  strokeColor?: number;
-  strokeAlpha?: number;
-  lineWidth?: number;
-  isStroked?: boolean;
   /** Containers. */
   list?: readonly DrawnObject[];
   /** Particle emitters. */
@@ -273,11 +265,6 @@ export class FrameFingerprint {
     this.number(object.tintBottomRight ?? 0);
     this.number(object.tintMode ?? 0);
     this.number(object.fontSize ?? 0);
-    this.number(object.isFilled ? (object.fillColor ?? 0) : -1);
-    this.opacity(object.fillAlpha ?? 1);
-    this.number(object.isStroked ? (object.strokeColor ?? 0) : -1);
-    this.opacity(object.strokeAlpha ?? 1);
-    this.number(object.lineWidth ?? 0);
   }
 
   private particles(alive: readonly ParticleLike[]): void {

@@ -3,8 +3,9 @@ import type { PageShell } from "../platform/pageShell";
 import { GAME_WIDTH } from "../state/canvas";
 import { applyLanguage, languageOf } from "../text/language";
 import { type AssetEntry, catalogueFor, loaderAssets } from "./assetCatalogue";
+import type { EarlySounds } from "./earlySounds";
+import { addFlatBand } from "./flatBands";
 import type { GameContext } from "./gameContext";
-import { drawnOpaque } from "./opaqueImages";
 import { readSave } from "./readSave";
 import { reapplyScaling } from "./scaling";
 import { markScreen } from "./screenMarker";
@@ -35,11 +36,14 @@ function blankCanvas(): HTMLCanvasElement {
 export class LoadScene extends Phaser.Scene {
   private logo: Phaser.GameObjects.Image | undefined;
   private readonly failed: string[] = [];
+  /** Sounds decoded from the start, each settled once it is in the cache or has failed. */
+  private readonly earlyReady = new Map<string, Promise<void>>();
 
   constructor(
     private readonly context: GameContext,
     private readonly fontsReady: Promise<void>,
     private readonly page: PageShell,
+    private readonly earlySounds: EarlySounds | undefined,
   ) {
     super({ key: "load", loader: LOADER_SETTINGS });
   }
@@ -57,19 +61,22 @@ export class LoadScene extends Phaser.Scene {
     // drawn frame takes over from it.
     this.events.once(Phaser.Scenes.Events.RENDER, () => this.page.hideSplash());
     this.failed.length = 0;
+    this.earlyReady.clear();
     this.load.once(Phaser.Loader.Events.COMPLETE, () => this.loadComplete());
     this.load.on(Phaser.Loader.Events.FILE_LOAD_ERROR, (file: Phaser.Loader.File) => {
       this.failed.push(file.key);
       this.context.ports.log.warn(`load: ${file.key} failed from ${file.src}`);
     });
 
-    drawnOpaque(this.add.image(0, 0, "backgroundSprite").setOrigin(0, 0).setScale(0.7));
+    // Blended as usual: this screen lasts a few frames, and a second way of blending cost its first
+    // frame about 20 ms on the software renderer here.
+    this.add.image(0, 0, "backgroundSprite").setOrigin(0, 0).setScale(0.7);
     // Placed at the phase the last entry left, so that the first frame does not jump.
     this.logo = this.add
       .image(GAME_WIDTH / 2, logoY(this.context.loaderCounter), "logoSprite")
       .setAlpha(0.5)
       .setScale(0.5);
-    this.add.rectangle(0, 100, GAME_WIDTH, 100, 0x000000, 0.2).setOrigin(0, 0);
+    addFlatBand(this, 0, 100, GAME_WIDTH, 100, 0x000000, 0.2).setOrigin(0, 0);
     this.add
       .text(GAME_WIDTH / 2, 135, "Loading...", {
         fontFamily: "Arial",
@@ -96,7 +103,7 @@ export class LoadScene extends Phaser.Scene {
     for (const entry of catalogueFor(languageOf(state.language))) {
       const sameFile = shownFiles.get(entry.path);
       if (sameFile !== undefined && this.textures.exists(sameFile)) this.shareTexture(entry, sameFile);
-      else this.queue(entry);
+      else if (!this.takeEarlySound(entry)) this.queue(entry);
     }
     applyLanguage(state);
     this.whenAudioReady("background", () => this.startMusic());
@@ -112,6 +119,18 @@ export class LoadScene extends Phaser.Scene {
     else this.load.image(entry.key, entry.path);
   }
 
+  /** Puts a sound decoded from the start into the cache once it is ready; false if there is none. */
+  private takeEarlySound(entry: AssetEntry): boolean {
+    if (entry.kind !== "mp3" || this.cache.audio.exists(entry.key)) return false;
+    const sound = this.earlySounds?.take(entry.key);
+    if (!sound) return false;
+    const ready = sound.then((buffer) => {
+      if (buffer && !this.cache.audio.exists(entry.key)) this.cache.audio.add(entry.key, buffer);
+    });
+    this.earlyReady.set(entry.key, ready);
+    return true;
+  }
+
   /** The street background is shown here already under another key; it is not downloaded twice. */
   private shareTexture(entry: AssetEntry, from: string): void {
     if (this.textures.exists(entry.key)) return;
@@ -123,7 +142,12 @@ export class LoadScene extends Phaser.Scene {
   }
 
   private whenAudioReady(key: string, then: () => void): void {
+    const early = this.earlyReady.get(key);
     if (this.cache.audio.exists(key)) then();
+    else if (early)
+      void early.then(() => {
+        if (this.sys.isActive() && this.cache.audio.exists(key)) then();
+      });
     else this.load.once(`${Phaser.Loader.Events.FILE_KEY_COMPLETE}audio-${key}`, then);
   }
 
@@ -142,7 +166,7 @@ export class LoadScene extends Phaser.Scene {
       if (!this.textures.exists(key)) this.textures.addCanvas(key, blankCanvas());
     }
     // The main screen's labels are drawn once, so it waits for their faces as well as for the files.
-    void this.fontsReady.then(() => {
+    void Promise.all([this.fontsReady, ...this.earlyReady.values()]).then(() => {
       if (this.sys.isActive()) this.scene.start("play");
     });
   }

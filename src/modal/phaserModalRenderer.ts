@@ -1,4 +1,5 @@
 import Phaser from "phaser";
+import { addFlatBand } from "../frame/flatBands";
 import { GAME_HEIGHT, GAME_WIDTH } from "../state/canvas";
 import { contentTypeOf, placeItem, type ResolvedModal, type ResolvedModalItem } from "./modalModel";
 import type { BuiltDialog, ModalRenderer } from "./modalRenderer";
@@ -9,7 +10,6 @@ type Visual =
   | Phaser.GameObjects.BitmapText
   | Phaser.GameObjects.Image
   | Phaser.GameObjects.Sprite
-  | Phaser.GameObjects.Rectangle
   | Phaser.GameObjects.Zone;
 
 const BITMAP_ALIGN: Readonly<Record<TextAlign, number>> = { left: 0, center: 1, right: 2 };
@@ -146,7 +146,8 @@ function visualOf(scene: Phaser.Scene, item: ResolvedModalItem): Visual {
     case "button":
       return pushButton(scene, item).setScale(item.contentScale);
     case "graphics":
-      return scene.add.rectangle(
+      return addFlatBand(
+        scene,
         0,
         0,
         item.graphicWidth,
@@ -175,7 +176,7 @@ export class PhaserModalRenderer implements ModalRenderer {
     for (const kind of dialog.layers) {
       if (kind === "background") {
         const { color, opacity } = dialog.background ?? { color: 0x000000, opacity: 0.7 };
-        const backdrop = scene.add.rectangle(0, 0, GAME_WIDTH, GAME_HEIGHT, color, opacity).setOrigin(0, 0);
+        const backdrop = addFlatBand(scene, 0, 0, GAME_WIDTH, GAME_HEIGHT, color, opacity).setOrigin(0, 0);
         add(new PhaserModalChild(backdrop, undefined));
         continue;
       }

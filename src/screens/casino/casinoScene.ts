@@ -3,6 +3,7 @@ import { createTutorialModal_step4, showTutorialStep4 } from "../../dialogs/tuto
 import { tutorialStep4Due } from "../../economy/tutorial";
 import { rouleteStart } from "../../economy/wheel";
 import { casinoTitleView, fortunaTitleChecker } from "../../economy/wheelCountdown";
+import { addFlatBand } from "../../frame/flatBands";
 import type { GameContext } from "../../frame/gameContext";
 import { openGameModal } from "../../modal/openGameModal";
 import { GAME_WIDTH } from "../../state/canvas";
@@ -37,8 +38,7 @@ export class CasinoScene extends HeaderScene<CasinoView> {
   protected build(): void {
     const { state, ports } = this.context;
     this.add.image(70, 220, "freeCasinoBuild").setOrigin(0, 0).setScale(0.5).setScrollFactor(0);
-    this.add
-      .rectangle(0, BAND_TOP, GAME_WIDTH, BAND_HEIGHT, 0x000000, 0.01)
+    addFlatBand(this, 0, BAND_TOP, GAME_WIDTH, BAND_HEIGHT, 0x000000, 0.01)
       .setOrigin(0, 0)
       .setScrollFactor(0)
       .setInteractive(PRESSABLE)

@@ -1,6 +1,7 @@
 import type Phaser from "phaser";
 import { createMenuModal, showMenuModal } from "../../dialogs/menuDialog";
 import { banditsText, incomeText, respectText, titulText } from "../../economy/headerTexts";
+import { addFlatBand } from "../../frame/flatBands";
 import { type GameContext, playClick } from "../../frame/gameContext";
 import { changeInterfaceLanguage } from "../../frame/languageChange";
 import { openGameModal } from "../../modal/openGameModal";
@@ -79,7 +80,7 @@ export function renderHeaderBlock(
   if (options.withBack) {
     onPress(scene.add.image(40, 100, "btnBack").setScrollFactor(0), () => backToPlayState(context, scene));
   }
-  scene.add.rectangle(0, 0, GAME_WIDTH, 200, 0x000000, 0.3).setOrigin(0, 0).setScrollFactor(0);
+  addFlatBand(scene, 0, 0, GAME_WIDTH, 200, 0x000000, 0.3).setOrigin(0, 0).setScrollFactor(0);
   onPress(
     scene.add.image(SETTINGS_X, 20, "btnSetting").setOrigin(0, 0).setScale(0.6).setScrollFactor(0),
     () => clickOnMenu(context, scene),

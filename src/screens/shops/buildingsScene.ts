@@ -5,6 +5,7 @@ import { buyBandit } from "../../economy/bandits";
 import { BUILDINGS } from "../../economy/buildingCatalogue";
 import { btnBuildingBuy } from "../../economy/buildings";
 import { tutorialStep3Due } from "../../economy/tutorial";
+import { addFlatBand } from "../../frame/flatBands";
 import { type GameContext, playClick } from "../../frame/gameContext";
 import { setViewBounds } from "../../frame/renderRatioScenes";
 import { openGameModal } from "../../modal/openGameModal";
@@ -105,8 +106,7 @@ const RECRUIT_PANEL_BOTTOM = 310;
 /** The panel under the header with the bandit price and the recruit button; gives the price label. */
 function renderRecruitPanel(context: GameContext, scene: Phaser.Scene): Phaser.GameObjects.Text {
   const { state, ports } = context;
-  scene.add
-    .rectangle(0, 220, GAME_WIDTH, RECRUIT_PANEL_BOTTOM - 220, 0xffffff, 0.7)
+  addFlatBand(scene, 0, 220, GAME_WIDTH, RECRUIT_PANEL_BOTTOM - 220, 0xffffff, 0.7)
     .setOrigin(0, 0)
     .setScrollFactor(0);
   const banditExchange = withLabelShadow(

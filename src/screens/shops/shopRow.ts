@@ -1,4 +1,5 @@
 import type Phaser from "phaser";
+import { addFlatBand } from "../../frame/flatBands";
 import type { GameContext } from "../../frame/gameContext";
 import { GAME_WIDTH } from "../../state/canvas";
 import { withPressFeedback } from "../kit/buttons";
@@ -40,7 +41,7 @@ export function renderShopRow(
   onBuy: () => void,
 ): Cullable[] {
   return [
-    scene.add.rectangle(0, y, GAME_WIDTH, PANEL_HEIGHT, 0x000000, 0.8).setOrigin(0, 0),
+    addFlatBand(scene, 0, y, GAME_WIDTH, PANEL_HEIGHT, 0x000000, 0.8).setOrigin(0, 0),
     rowLabel(scene, y + 20, texts.name, 30),
     rowLabel(scene, y + 60, texts.description, 20),
     rowLabel(scene, y + 90, texts.status, 20),
