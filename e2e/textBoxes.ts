@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
+import { FLAT_BAND_TEXTURE } from "../src/frame/flatBands";
 import { dialogBoxes, type ShownBox, screenBoxes } from "./gameProbe";
 import { screenshotCanvas } from "./pixels";
 
@@ -61,8 +62,10 @@ export async function expectDialogFits(page: Page, name: string): Promise<void> 
   if (panel === undefined) throw new Error(`no panel in ${name}: ${boxes.map(describeBox).join(", ")}`);
   const room = roomOf(panel);
   const texts = boxes.filter((box) => box.type === "Text" && box.text.trim() !== "");
-  // The buttons, and pictures such as the coin beside an amount.
-  const pictures = boxes.filter((box) => box.type === "Image" && box !== panel);
+  // The buttons, and pictures such as the coin beside an amount; not the shade behind the dialog.
+  const pictures = boxes.filter(
+    (box) => box.type === "Image" && box !== panel && box.key !== FLAT_BAND_TEXTURE,
+  );
   expect(texts.length, name).toBeGreaterThan(0);
   const faults: string[] = [];
   for (const text of texts) {

@@ -1,7 +1,7 @@
 import type Phaser from "phaser";
 
 /** The framework's own plain white picture, kept through every language change. */
-const WHITE = "__WHITE";
+export const FLAT_BAND_TEXTURE = "__WHITE";
 
 /**
  * A flat band of one colour, drawn as the framework's white picture stretched and tinted rather
@@ -17,5 +17,9 @@ export function addFlatBand(
   color: number,
   alpha: number,
 ): Phaser.GameObjects.Image {
-  return scene.add.image(x, y, WHITE).setDisplaySize(width, height).setTint(color).setAlpha(alpha);
+  return scene.add
+    .image(x, y, FLAT_BAND_TEXTURE)
+    .setDisplaySize(width, height)
+    .setTint(color)
+    .setAlpha(alpha);
 }
