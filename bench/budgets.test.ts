@@ -52,8 +52,8 @@ describe("the budgets", () => {
   });
 
   it.each([
-    { quick: true, ratios: [4.9, 5, 5.5], met: true },
-    { quick: true, ratios: [5.1], met: false },
+    { quick: true, ratios: [3.4, 3.5, 3.9], met: true },
+    { quick: true, ratios: [3.6], met: false },
     { quick: false, ratios: [1.7], met: true },
     { quick: false, ratios: [1.8, 1.6, 1.8], met: false },
   ])(

@@ -29,8 +29,10 @@ const scaled = (summary: { median: number; min: number; max: number }, by: numbe
 });
 
 /**
- * The main screen's first tick waits until the language's whole catalogue (186 files, about 19
- * million pixels) is decoded and on the GPU; the README says what stands between this and 1.5.
+ * The start runs through the boot and loading screens, draws the loading screen and waits for the
+ * language's whole catalogue (186 files) before the main screen is built; an empty scene that only
+ * draws the loading screen's two pictures already takes 1.3 times the empty scene's start here.
+ * The README says what stands between the game and 1.5.
  */
 const START_LIMIT = 1.7;
 
@@ -52,9 +54,9 @@ const BUDGETS: readonly Budget[] = [
     limit: START_LIMIT,
     unit: "×",
     // Start times swing by a third between runs on a busy machine, and the start measured here is
-    // still near 3 times the empty scene's (see the README), so the quick form only guards against
+    // still above 2 times the empty scene's (see the README), so the quick form only guards against
     // a start that gets markedly worse.
-    quickLimit: 5,
+    quickLimit: 3.5,
     figure: (results) => results.start.cold.ratio,
   },
   {
