@@ -2,6 +2,7 @@ import { readFileSync, statSync } from "node:fs";
 import { extname, join } from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser } from "playwright-core";
+import { LANGUAGES } from "../e2e/languages";
 import { freshPage, waitForScreen } from "./pages";
 
 export const KINDS = ["code", "images", "sounds", "fonts"] as const;
@@ -26,14 +27,6 @@ export interface Bytes {
 }
 
 export type KindBytes = Record<Kind | "total", Bytes>;
-
-/** The languages the game speaks, each with a system tag that selects it. */
-const LANGUAGES = [
-  { code: "ru", locale: "ru-RU" },
-  { code: "en", locale: "en-US" },
-  { code: "es", locale: "es-ES" },
-  { code: "pr", locale: "pt-BR" },
-] as const;
 
 /** A file of the site by its path, classified by its extension; anything else counts as code. */
 export function kindOf(path: string): Kind {

@@ -14,6 +14,7 @@ import {
   waitForScreen,
 } from "./harness";
 import { type Shot, shoot } from "./pixels";
+import { PHONE } from "./points";
 
 afterAll(closeBrowser);
 
@@ -21,7 +22,6 @@ function closeAfterTest(game: RunningGame): void {
   onTestFinished(() => game.close());
 }
 
-const PHONE = { width: 390, height: 844 };
 const PHONE_SIDEWAYS = { width: 844, height: 390 };
 const TOUCH = { hasTouch: true, isMobile: true };
 const TROPHY = { x: 66, y: 480 };

@@ -3,6 +3,9 @@ export type Point = { x: number; y: number };
 /** One canvas pixel per page pixel, so that screenshots show the game at its own size. */
 export const FULL_SIZE = { width: 640, height: 960 };
 
+/** A common phone's viewport, in CSS pixels: the canvas is shown at 390 of its 640 pixels' width. */
+export const PHONE = { width: 390, height: 844 };
+
 /** Where the controls the tests press stand on the 640 × 960 canvas. */
 export const TAP_BUTTON: Point = { x: 320, y: 590 };
 /** The main screen's buttons to the other three header screens, at their anchors. */

@@ -13,6 +13,7 @@ import {
   waitForScreen,
   waitForStored,
 } from "./harness";
+import { LANGUAGES } from "./languages";
 import { bandDifference, shoot } from "./pixels";
 import { FULL_SIZE, TAP_BUTTON } from "./points";
 
@@ -139,12 +140,7 @@ describe("a save carried in a file", () => {
   });
 });
 
-describe.each([
-  ["ru-RU", "ru"],
-  ["en-US", "en"],
-  ["es-ES", "es"],
-  ["pt-BR", "pr"],
-])("the views with their save controls in %s", (locale, code) => {
+describe.each(LANGUAGES)("the views with their save controls in $locale", ({ locale, code }) => {
   it("fit the screen, the confirmation included", async () => {
     const game = await openPlayer(locale);
     const { page } = game;

@@ -11,27 +11,19 @@ import {
   returningPlayer,
   waitForScreen,
 } from "./harness";
+import { LANGUAGES } from "./languages";
 import {
   ARTIFACTS_BUTTON,
   BACK_CONTROL,
   BACKDROP,
   BUILDINGS_BUTTON,
   CASINO_BUTTON,
+  PHONE,
   type Point,
 } from "./points";
 import { expectDialogFits, expectHeaderFits } from "./textBoxes";
 
 afterAll(closeBrowser);
-
-/** A common phone, in CSS pixels. */
-const PHONE = { width: 390, height: 844 };
-
-const LANGUAGES = [
-  { code: "en", locale: "en-US" },
-  { code: "ru", locale: "ru-RU" },
-  { code: "es", locale: "es-ES" },
-  { code: "pr", locale: "pt-BR" },
-] as const;
 
 const FIRST_BUILDING_BUY: Point = { x: 550, y: 480 };
 const FIRST_ARTIFACT_BUY: Point = { x: 550, y: 400 };

@@ -20,6 +20,7 @@ import {
   BACK_CONTROL,
   BUILDINGS_BUTTON,
   FULL_SIZE,
+  PHONE,
   type Point,
   SETTINGS,
   TAP_BUTTON,
@@ -28,9 +29,6 @@ import {
 afterAll(closeBrowser);
 
 const RECRUIT_BUTTON: Point = { x: 550, y: 260 };
-
-/** A common phone, in CSS pixels: the canvas is shown at 390 of its 640 pixels' width. */
-const PHONE = { width: 390, height: 844 };
 
 /** Fingers on the glass, sent as the browser's own touch events. */
 class Fingers {

@@ -13,6 +13,7 @@ import {
   waitForScreen,
   waitForStored,
 } from "./harness";
+import { LANGUAGES } from "./languages";
 import { screenshotCanvas } from "./pixels";
 import { CASINO_BUTTON, FULL_SIZE, TAP_BUTTON } from "./points";
 import { expectDialogFits } from "./textBoxes";
@@ -31,13 +32,6 @@ const WHEEL_PRESS_AREA = { x: 170, y: 280 };
 
 /** The most taps a new player needs: each adds at least 1 to the starting 1 respect. */
 const TAPS_PAST_100 = 100;
-
-const LANGUAGES = [
-  { code: "en", locale: "en-US" },
-  { code: "ru", locale: "ru-RU" },
-  { code: "es", locale: "es-ES" },
-  { code: "pr", locale: "pt-BR" },
-] as const;
 
 async function screenshot(page: Page, name: string): Promise<void> {
   // Dialogs appear within the frame; the wait lets the pointers' pulse and the texts settle.
