@@ -100,4 +100,19 @@ describe("restoring", () => {
     expect(kv.toObject()).toEqual(before);
     expect(before[BACKUP_KEY]).toContain("old respectCount");
   });
+
+  it.each([
+    ["the backup record", 0],
+    ["the first key", 1],
+    ["the last key", SAVE_KEYS.length],
+  ])("leaves no backup to undo when the first restore is refused at %s", (_case, allowed) => {
+    const { kv, store } = device();
+    const before = readStoredTexts(store);
+    kv.allowed = allowed;
+    expect(restoreSave(store, incoming, TEST_NOW)).toBe(false);
+    // Later writes succeed; nothing refused may come back from memory then.
+    store.write("respectCount", "old respectCount");
+    expect(readStoredTexts(store)).toEqual(before);
+    expect(readBackup(store)).toBeNull();
+  });
 });

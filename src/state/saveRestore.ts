@@ -85,7 +85,8 @@ export function readBackup(store: SaveStore): SaveFile | null {
 
 /**
  * Keeps the current save aside as the backup record, then writes every key. When the device
- * refuses a write, whatever was written is put back as it was and false is given.
+ * refuses a write, whatever was written is put back as it was and false is given; the refused
+ * text is not held in memory, since the restore did not happen.
  */
 export function restoreSave(
   store: SaveStore,
@@ -99,10 +100,11 @@ export function restoreSave(
       const text = current[key];
       if (text !== null) store.write(key, text);
     }
-    if (previousBackup !== null) store.write(BACKUP_KEY, previousBackup);
+    // With none before, an empty record: it reads as no backup, and the store deletes no key.
+    store.write(BACKUP_KEY, previousBackup ?? "");
     return false;
   };
-  if (!store.write(BACKUP_KEY, writeSaveFile({ savedAt: nowMs, texts: current }))) return putBack();
-  for (const key of SAVE_KEYS) if (!store.write(key, incoming[key])) return putBack();
+  if (!store.write(BACKUP_KEY, writeSaveFile({ savedAt: nowMs, texts: current }), false)) return putBack();
+  for (const key of SAVE_KEYS) if (!store.write(key, incoming[key], false)) return putBack();
   return true;
 }

@@ -78,12 +78,14 @@ export class SaveStore {
 
   /**
    * Gives false when the device refused the text and it is held; most callers go on, since every
-   * read sees the held text and the next write retries it.
+   * read sees the held text and the next write retries it. With `hold` false a refused text is
+   * dropped instead, for writes that are undone as a whole when one of them fails.
    */
-  write(key: SaveKey | `${SaveKey}.corrupt` | typeof BACKUP_KEY, text: string): boolean {
+  write(key: SaveKey | `${SaveKey}.corrupt` | typeof BACKUP_KEY, text: string, hold = true): boolean {
     try {
       this.kv.setItem(key, text);
     } catch (error) {
+      if (!hold) return false;
       if (this.held.size === 0) {
         this.log.error(`save: cannot write ${key}, holding it in memory: ${String(error)}`);
         this.savingChanged(false);
