@@ -13,7 +13,14 @@ import {
   saveFileName,
   writeSaveFile,
 } from "../state/saveFile";
-import { type DecodeContext, decodeSave, readBackup, restoreSave, summarise } from "../state/saveRestore";
+import {
+  type DecodeContext,
+  type DecodedSave,
+  decodeSave,
+  readBackup,
+  restoreSave,
+  summarise,
+} from "../state/saveRestore";
 import { save } from "../state/saveStore";
 import { languageOf } from "../text/language";
 import { SAVE_FILE_TEXTS, type SaveFileTexts } from "../text/saveFileTexts";
@@ -141,7 +148,7 @@ class SaveFileFlow {
     });
   }
 
-  private apply(incoming: Parameters<typeof restoreSave>[1]): void {
+  private apply(incoming: DecodedSave["texts"]): void {
     const { state, ports, owns, restart } = this.setup;
     if (!owns()) {
       this.menu(this.texts.notOwner);
@@ -152,10 +159,12 @@ class SaveFileFlow {
       return;
     }
     // Memory takes the new save at once, so that a save made before the restart (the page being
-    // hidden) writes the restored values and not the replaced ones.
-    state.artefactsBooster = 1;
-    state.artefactIncrement = 0;
-    state.artefactIncrementMultiplier = 1;
+    // hidden) writes the restored values and not the replaced ones. The artifacts' effects start
+    // from a new game's, since they are derived only from a stored table.
+    const { artefactsBooster, artefactIncrement, artefactIncrementMultiplier } = this.setup.blank(
+      ports.clock.now(),
+    );
+    Object.assign(state, { artefactsBooster, artefactIncrement, artefactIncrementMultiplier });
     readSave(state, ports);
     this.host.close();
     restart();

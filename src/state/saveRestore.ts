@@ -4,17 +4,7 @@ import { MemoryStore } from "../platform/store";
 import type { PlayerState } from "./playerState";
 import type { GiftRecord } from "./records";
 import { parseSaveFile, readStoredTexts, type SaveFile, type SaveTexts, writeSaveFile } from "./saveFile";
-import {
-  BACKUP_KEY,
-  loadBuildings,
-  loadDailyGifts,
-  loadScores,
-  readArtefacts,
-  SAVE_KEYS,
-  type SaveKey,
-  SaveStore,
-  saveLanguage,
-} from "./saveStore";
+import { BACKUP_KEY, loadSave, SAVE_KEYS, type SaveKey, SaveStore, saveLanguage } from "./saveStore";
 
 export interface DecodeContext {
   /** A new game's state: what every key the texts lack or cannot give falls back to. */
@@ -47,10 +37,7 @@ export function decodeSave(texts: SaveTexts, context: DecodeContext): DecodedSav
   const kv = new MemoryStore(held);
   const store = new SaveStore(kv, quiet);
   const state = context.blank();
-  loadScores(state, { store, random: context.random, nowMs: context.nowMs });
-  loadBuildings(state, store);
-  readArtefacts(state, store);
-  loadDailyGifts(state, store, context.freshGifts);
+  loadSave(state, { store, random: context.random, nowMs: context.nowMs }, context.freshGifts);
   if (texts.language === null) saveLanguage(state, store);
   else state.language = texts.language;
   const written = {} as Record<SaveKey, string>;
@@ -77,7 +64,7 @@ export function summarise(state: PlayerState): SaveSummary {
 
 /** The save kept aside by the last restore, or null when there is none or it cannot be read. */
 export function readBackup(store: SaveStore): SaveFile | null {
-  const text = store.readBackup();
+  const text = store.read(BACKUP_KEY);
   if (text === null) return null;
   const reading = parseSaveFile(text, text.length);
   return reading.ok ? reading.file : null;
@@ -94,7 +81,7 @@ export function restoreSave(
   nowMs: number,
 ): boolean {
   const current = readStoredTexts(store);
-  const previousBackup = store.readBackup();
+  const previousBackup = store.read(BACKUP_KEY);
   const putBack = (): false => {
     for (const key of SAVE_KEYS) {
       const text = current[key];

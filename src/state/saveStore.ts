@@ -65,7 +65,7 @@ export class SaveStore {
     private readonly savingChanged: SavingListener = () => {},
   ) {}
 
-  read(key: SaveKey): string | null {
+  read(key: SaveKey | typeof BACKUP_KEY): string | null {
     const held = this.held.get(key);
     if (held !== undefined) return held;
     try {
@@ -107,16 +107,6 @@ export class SaveStore {
     this.log.info("save: writing works again");
     this.savingChanged(true);
     return true;
-  }
-
-  readBackup(): string | null {
-    const held = this.held.get(BACKUP_KEY);
-    if (held !== undefined) return held;
-    try {
-      return this.kv.getItem(BACKUP_KEY);
-    } catch {
-      return null;
-    }
   }
 
   /** Keeps a text that cannot be used as it stands under the key's backup name, before anything overwrites it. */
@@ -281,6 +271,19 @@ export function readArtefacts(state: PlayerState, store: SaveStore): boolean {
   );
 }
 
+/**
+ * Every key into `PlayerState`, in the order a first run seeds them, for the loading screen and
+ * for a save read from outside alike. Gives true when a stored artifact table was read, and the
+ * artifacts' effects are to be derived from it.
+ */
+export function loadSave(state: PlayerState, context: LoadContext, freshGifts: () => GiftRecord[]): boolean {
+  loadScores(state, context);
+  loadBuildings(state, context.store);
+  const artifactsRead = readArtefacts(state, context.store);
+  loadDailyGifts(state, context.store, freshGifts);
+  return artifactsRead;
+}
+
 /** Reads the gift calendar; `fresh` makes a new one when the key is absent or unusable. */
 export function loadDailyGifts(state: PlayerState, store: SaveStore, fresh: () => GiftRecord[]): void {
   const fallback = state.dailyGifts.length === 5 ? state.dailyGifts : fresh();
@@ -292,9 +295,7 @@ export function loadDailyGifts(state: PlayerState, store: SaveStore, fresh: () =
 /** Tables as compact JSON; a number grown past the largest double is kept at the largest one. */
 function tableText(records: readonly object[]): string {
   return JSON.stringify(records, (_key, value: unknown) =>
-    typeof value === "number" && !Number.isFinite(value) && !Number.isNaN(value)
-      ? Math.sign(value) * Number.MAX_VALUE
-      : value,
+    typeof value === "number" ? finite(value) : value,
   );
 }
 
