@@ -10,8 +10,10 @@ import { GAME_WIDTH } from "../state/canvas";
  */
 export class RenderRatioScenes extends Phaser.Plugins.ScenePlugin {
   override boot(): void {
-    const events = this.systems?.events;
-    if (!events) return;
+    const systems = this.systems;
+    if (!systems) return;
+    const { events } = systems;
+    this.makeLabelsAtRatio(systems.add);
     events.on(Phaser.Scenes.Events.READY, this.zoomCameras, this);
     events.on(Phaser.Scenes.Events.ADDED_TO_SCENE, this.sharpenLabel, this);
     events.once(Phaser.Scenes.Events.DESTROY, () => {
@@ -31,6 +33,17 @@ export class RenderRatioScenes extends Phaser.Plugins.ScenePlugin {
     for (const camera of this.systems?.cameras.cameras ?? []) camera.setOrigin(0, 0).setZoom(ratio);
   }
 
+  /**
+   * Labels made through the screen's factory start at the canvas's resolution, so each is laid out
+   * and sent to the GPU once, not once at 1 and again at the ratio as it joins the screen.
+   */
+  private makeLabelsAtRatio(factory: Phaser.GameObjects.GameObjectFactory): void {
+    const text = factory.text;
+    factory.text = (x, y, content, style) =>
+      text.call(factory, x, y, content, { resolution: this.ratio(), ...style });
+  }
+
+  /** Any label made otherwise is laid out again at the canvas's resolution as it joins the screen. */
   private sharpenLabel(object: Phaser.GameObjects.GameObject): void {
     if (!(object instanceof Phaser.GameObjects.Text)) return;
     const ratio = this.ratio();

@@ -8,7 +8,7 @@ import { openGameModal } from "../../modal/openGameModal";
 import { GAME_HEIGHT, GAME_WIDTH } from "../../state/canvas";
 import type { GameView } from "../../state/view";
 import { onPress } from "./buttons";
-import { labelStyle, withLabelShadow } from "./labelStyle";
+import { shadowedLabelStyle } from "./labelStyle";
 
 /** The four header labels of the screen that is up. */
 export interface HeaderBlock {
@@ -61,12 +61,10 @@ function headerLabel(
   room: number,
   text: string,
 ): Phaser.GameObjects.Text {
-  const label = withLabelShadow(
-    scene.add
-      .text(GAME_WIDTH / 2, y, text, labelStyle(size))
-      .setOrigin(0.5, 0)
-      .setScrollFactor(0),
-  );
+  const label = scene.add
+    .text(GAME_WIDTH / 2, y, text, shadowedLabelStyle(size))
+    .setOrigin(0.5, 0)
+    .setScrollFactor(0);
   roomOf.set(label, room);
   return fitToRoom(label);
 }

@@ -11,7 +11,20 @@ export function labelStyle(sizePx: number): Phaser.Types.GameObjects.Text.TextSt
   };
 }
 
-export function withLabelShadow<T extends Phaser.GameObjects.Text>(label: T): T {
-  label.setShadow(3, 3, "rgba(0,0,0,0.5)", 2);
-  return label;
+/** The labels' drop shadow: 3 pixels down and to the right, half black, softened by 2. */
+const LABEL_SHADOW: Phaser.Types.GameObjects.Text.TextShadow = {
+  offsetX: 3,
+  offsetY: 3,
+  color: "rgba(0,0,0,0.5)",
+  blur: 2,
+  fill: true,
+  stroke: false,
+};
+
+/**
+ * `labelStyle` with the labels' drop shadow, given as the label is made: a shadow set afterwards
+ * lays the label out and sends it to the GPU a second time.
+ */
+export function shadowedLabelStyle(sizePx: number): Phaser.Types.GameObjects.Text.TextStyle {
+  return { ...labelStyle(sizePx), shadow: LABEL_SHADOW };
 }

@@ -5,7 +5,7 @@ import { setOpaqueImageAlpha } from "../../frame/opaqueImages";
 import { GAME_HEIGHT, GAME_WIDTH } from "../../state/canvas";
 import type { PlayerState } from "../../state/playerState";
 import type { GameView } from "../../state/view";
-import { labelStyle, withLabelShadow } from "../kit/labelStyle";
+import { shadowedLabelStyle } from "../kit/labelStyle";
 import { addScreenBackground } from "../kit/screenBackground";
 
 const FADE_STEP_MS = 50;
@@ -18,13 +18,11 @@ export function buildBonusBackground(scene: Phaser.Scene): Phaser.GameObjects.Im
 
 /** The per-tap gain label, invisible until the first combo tap replaces it. */
 export function buildComboLabel(scene: Phaser.Scene, state: PlayerState): Phaser.GameObjects.Text {
-  return withLabelShadow(
-    scene.add
-      .text(GAME_WIDTH / 2, (GAME_HEIGHT / 9) * 4, perTapText(state), labelStyle(35))
-      .setOrigin(0.5, 0)
-      .setScrollFactor(0)
-      .setAlpha(0),
-  );
+  return scene.add
+    .text(GAME_WIDTH / 2, (GAME_HEIGHT / 9) * 4, perTapText(state), shadowedLabelStyle(35))
+    .setOrigin(0.5, 0)
+    .setScrollFactor(0)
+    .setAlpha(0);
 }
 
 export interface ComboLook {

@@ -17,7 +17,7 @@ import { cullOffView } from "../kit/cullOffView";
 import { installDragScroll } from "../kit/dragScroll";
 import type { HeaderView } from "../kit/headerBlock";
 import { HeaderScene } from "../kit/headerScene";
-import { labelStyle, withLabelShadow } from "../kit/labelStyle";
+import { shadowedLabelStyle } from "../kit/labelStyle";
 import { renderShopFixedTop, renderShopRow, SHOP_ROW_PITCH } from "./shopRow";
 import { banditPriceText, buildingRowTexts } from "./shopRowTexts";
 
@@ -109,11 +109,9 @@ function renderRecruitPanel(context: GameContext, scene: Phaser.Scene): Phaser.G
   addFlatBand(scene, 0, 220, GAME_WIDTH, RECRUIT_PANEL_BOTTOM - 220, 0xffffff, 0.7)
     .setOrigin(0, 0)
     .setScrollFactor(0);
-  const banditExchange = withLabelShadow(
-    scene.add
-      .text(40, 250, banditPriceText(state), { ...labelStyle(24), color: "#000000", align: "left" })
-      .setScrollFactor(0),
-  );
+  const banditExchange = scene.add
+    .text(40, 250, banditPriceText(state), { ...shadowedLabelStyle(24), color: "#000000", align: "left" })
+    .setScrollFactor(0);
   withPressFeedback(
     context,
     scene.add.image(520, 250, "btnBanditGrab").setOrigin(0.3, 0.3).setScrollFactor(0),

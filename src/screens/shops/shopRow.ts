@@ -4,7 +4,7 @@ import type { GameContext } from "../../frame/gameContext";
 import { GAME_WIDTH } from "../../state/canvas";
 import { withPressFeedback } from "../kit/buttons";
 import type { Cullable } from "../kit/cullOffView";
-import { labelStyle, withLabelShadow } from "../kit/labelStyle";
+import { shadowedLabelStyle } from "../kit/labelStyle";
 import { addScreenBackground, BACKGROUND_SCALE } from "../kit/screenBackground";
 import type { ShopRowTexts } from "./shopRowTexts";
 
@@ -22,7 +22,7 @@ export interface ShopRowLook {
 }
 
 function rowLabel(scene: Phaser.Scene, y: number, text: string, sizePx: number): Phaser.GameObjects.Text {
-  const label = withLabelShadow(scene.add.text(TEXT_X, y, text, { ...labelStyle(sizePx), align: "left" }));
+  const label = scene.add.text(TEXT_X, y, text, { ...shadowedLabelStyle(sizePx), align: "left" });
   if (label.width > TEXT_MAX_WIDTH) label.setScale(TEXT_MAX_WIDTH / label.width);
   return label;
 }
