@@ -6,15 +6,16 @@ import type Phaser from "phaser";
  * (input, timers, tweens, particles, sound), but the frame is drawn only when what it would show
  * differs from the last frame drawn. What it shows is written down as a fingerprint: the scenes
  * drawn, their cameras, and for each object a camera draws its edges, turn, opacity, texture
- * frame, tint, colours and text, and its live particles. Edges count in steps of `stepPx` canvas
- * pixels, so a slow breathing icon is drawn at the pace its outline visibly moves rather than
- * every frame.
+ * frame, tint, colours and text, and its live particles. Edges count in steps of `stepPx` logical
+ * pixels (the game's 640 × 960), so a slow breathing icon is drawn at the pace its outline visibly
+ * moves rather than every frame. A camera's scroll counts in the canvas's own pixels, its zoom
+ * applied, so a dragged view is drawn in finer steps on a denser canvas.
  */
 
 export interface FingerprintScale {
-  /** Canvas pixels per logical pixel: 1 while the canvas is drawn at 640 × 960. */
+  /** How many of the counted pixels make one logical pixel; the game counts logical pixels (1). */
   canvasScale: number;
-  /** Canvas pixels a place or size must change by to be drawn again. */
+  /** Counted pixels a place or size must change by to be drawn again. */
   stepPx: number;
 }
 

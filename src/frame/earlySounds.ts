@@ -11,7 +11,7 @@ export type FetchFile = (
 ) => Promise<{ ok: boolean; status: number; arrayBuffer(): Promise<ArrayBuffer> }>;
 
 /** A decoded sound, or undefined once its file could not be fetched or decoded (logged). */
-export type EarlySound = Promise<AudioBuffer | undefined>;
+type EarlySound = Promise<AudioBuffer | undefined>;
 
 /**
  * The sounds, fetched and decoded from the game's first moment rather than queued with the

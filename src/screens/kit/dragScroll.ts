@@ -5,10 +5,10 @@ import Phaser from "phaser";
  * slop. A phone shows the canvas at a fraction of its size, so a fixed number of game pixels would
  * be half as far for a finger as on a desktop.
  */
-export const TOUCH_SLOP_CSS_PX = 10;
+const TOUCH_SLOP_CSS_PX = 10;
 
 /** The touch slop in game pixels, at the size the canvas is shown now. */
-export function touchSlop(pointer: Phaser.Input.Pointer): number {
+function touchSlop(pointer: Phaser.Input.Pointer): number {
   return TOUCH_SLOP_CSS_PX * pointer.manager.scaleManager.displayScale.x;
 }
 
