@@ -38,20 +38,18 @@ const BESIDE_CONTROLS = 2 * (SETTINGS_X - CONTROL_GAP - GAME_WIDTH / 2);
 /** The title's row has no control: it only keeps off the screen's edges. */
 const ACROSS = GAME_WIDTH - 2 * CONTROL_GAP;
 
-/** The widest each header label may be drawn, by label. */
-const roomOf = new WeakMap<Phaser.GameObjects.Text, number>();
-
 /**
- * New text for a header label, shrunk about its anchor when it would run under a control or off the
- * screen: long words and large counts do. An unchanged text is not laid out again.
+ * New text for one of the labels in the controls' rows (the only ones that change), shrunk about its
+ * anchor when it would run under a control: large counts do. An unchanged text is not laid out again.
  */
-export function setHeaderText(label: Phaser.GameObjects.Text, text: string): void {
+function setHeaderText(label: Phaser.GameObjects.Text, text: string): void {
   if (label.text === text) return;
-  fitToRoom(label.setText(text));
+  fitToRoom(label.setText(text), BESIDE_CONTROLS);
 }
 
-function fitToRoom(label: Phaser.GameObjects.Text): Phaser.GameObjects.Text {
-  return label.setScale(Math.min(1, (roomOf.get(label) ?? ACROSS) / label.width));
+/** Shrinks a label about its anchor to the widest it may be drawn; long words and counts need it. */
+function fitToRoom(label: Phaser.GameObjects.Text, room: number): Phaser.GameObjects.Text {
+  return label.setScale(Math.min(1, room / label.width));
 }
 
 function headerLabel(
@@ -65,8 +63,7 @@ function headerLabel(
     .text(GAME_WIDTH / 2, y, text, shadowedLabelStyle(size))
     .setOrigin(0.5, 0)
     .setScrollFactor(0);
-  roomOf.set(label, room);
-  return fitToRoom(label);
+  return fitToRoom(label, room);
 }
 
 export function renderHeaderBlock(
