@@ -2,7 +2,7 @@ import type { GameContext } from "../frame/gameContext";
 import { resolveModalOptions } from "../modal/modalModel";
 import { buildDialog, currentModal } from "./currentDialogs";
 import type { DialogInputs } from "./dialogDescription";
-import { type FittedDialog, fitTexts } from "./tutorialTextFit";
+import { type FittedDialog, fitTexts } from "./textFit";
 
 /** Builds a dialog, and builds it again with smaller texts where a text overran its room. */
 export function buildFittedDialog<Action extends string, Slot extends string>(

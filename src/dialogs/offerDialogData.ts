@@ -1,13 +1,11 @@
 import { DIALOG_TEXT } from "./dialogDescription";
-import { type Room, roomAround } from "./textRoom";
-import type { FittedDialog } from "./tutorialTextFit";
+import { SPEECH_BOARD, SPEECH_X } from "./speechBoard";
+import type { FittedDialog } from "./textFit";
+import { roomAround } from "./textRoom";
 
-/** Inside the speech board of the boss's panel drawn at full size, less a margin. */
-const SPEECH_BOARD: Room = { left: -2, right: 284, top: -202, bottom: 202 };
 /** What a text leaves free beside the next thing on the board. */
 const GAP = 6;
 
-const THANKS_X = 140;
 const AMOUNT_Y = 50;
 const AMOUNT_SIZE = 50;
 /** The respect coin right of the amount: 84 pixels wide, drawn at 0.6. */
@@ -26,19 +24,19 @@ export const THANKS_DIALOG: FittedDialog<"ok", "amount"> = {
       type: "text",
       textKey: "modalText_thanksAlert",
       fontSize: 32,
-      offsetX: THANKS_X,
+      offsetX: SPEECH_X,
       offsetY: -50,
       // The heading stays above the amount, whose line is about 1.1 of its size high.
-      ...roomAround(THANKS_X, -50, { ...SPEECH_BOARD, bottom: AMOUNT_Y - (AMOUNT_SIZE * 1.1) / 2 - GAP }),
+      ...roomAround(SPEECH_X, -50, { ...SPEECH_BOARD, bottom: AMOUNT_Y - (AMOUNT_SIZE * 1.1) / 2 - GAP }),
       ...DIALOG_TEXT,
     },
     {
       type: "text",
       slot: "amount",
       fontSize: AMOUNT_SIZE,
-      offsetX: THANKS_X,
+      offsetX: SPEECH_X,
       offsetY: AMOUNT_Y,
-      ...roomAround(THANKS_X, AMOUNT_Y, { ...SPEECH_BOARD, right: COIN_LEFT - GAP }),
+      ...roomAround(SPEECH_X, AMOUNT_Y, { ...SPEECH_BOARD, right: COIN_LEFT - GAP }),
       ...DIALOG_TEXT,
     },
     { type: "image", content: "ok", offsetX: 200, offsetY: 300, contentScale: 0.6, action: "ok" },
@@ -58,9 +56,9 @@ export const OFFER1_DIALOG: FittedDialog<"yes" | "no"> = {
       type: "text",
       textKey: "modalText_offer1Title",
       fontSize: 32,
-      offsetX: THANKS_X,
+      offsetX: SPEECH_X,
       offsetY: -20,
-      ...roomAround(THANKS_X, -20, SPEECH_BOARD),
+      ...roomAround(SPEECH_X, -20, SPEECH_BOARD),
       ...DIALOG_TEXT,
     },
     { type: "image", content: "yes", offsetX: 80, offsetY: 280, contentScale: 0.6, action: "yes" },

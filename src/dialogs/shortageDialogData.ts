@@ -1,7 +1,7 @@
 import type { TextTable } from "../text/tables";
 import { DIALOG_TEXT, type DialogDescription } from "./dialogDescription";
+import type { FittedItem } from "./textFit";
 import { roomAround } from "./textRoom";
-import type { FittedItem } from "./tutorialTextFit";
 
 /** "yes" takes the free-respect offer; "no" and "ok" only close. */
 export type ShortageAction = "yes" | "no" | "ok";

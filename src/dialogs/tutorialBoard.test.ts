@@ -9,6 +9,7 @@ import { prTables } from "../text/pr";
 import { ruTables } from "../text/ru";
 import type { DialogDescription } from "./dialogDescription";
 import { OFFER1_DIALOG, THANKS_DIALOG } from "./offerDialogData";
+import type { FittedItem } from "./textFit";
 import {
   TUTORIAL1,
   TUTORIAL2,
@@ -18,7 +19,6 @@ import {
   TUTORIAL6,
   TUTORIAL7,
 } from "./tutorialDialogData";
-import type { FittedItem } from "./tutorialTextFit";
 
 const PANEL = fileURLToPath(new URL("../../public/img/sprites/tutor1Back.png", import.meta.url));
 /** The speech board's fill. */

@@ -1,6 +1,7 @@
 import type { TextTable } from "../text/tables";
 import { DIALOG_TEXT, type DialogDescription, type DialogItem } from "./dialogDescription";
-import type { FittedDialog, FittedItem } from "./tutorialTextFit";
+import { SPEECH_X } from "./speechBoard";
+import type { FittedDialog, FittedItem } from "./textFit";
 
 /** Every tutorial dialog must be answered: nothing below it can be pressed, and it stays in the view. */
 const TUTORIAL_FRAME = {
@@ -9,11 +10,7 @@ const TUTORIAL_FRAME = {
   fixedToCamera: true,
 } as const satisfies Omit<DialogDescription, "type" | "itemsArr">;
 
-/**
- * The boss's panel. Its speech board is centred 140 right of the panel's centre and about 300 wide
- * inside its frame; the boss's words are centred on it and kept a little inside the frame.
- */
-const SPEECH_X = 140;
+/** The speech board is about 300 wide inside its frame; the tutorial's words keep further in than `SPEECH_BOARD`. */
 const SPEECH_WIDTH = 280;
 /** The large words over the tap button keep clear of the screen's edges. */
 const TAP_WIDTH = 600;

@@ -1,6 +1,5 @@
 import { finishTutorialStep, tutorialCapture, tutorialRecruit } from "../economy/tutorial";
 import { type GameContext, playClick } from "../frame/gameContext";
-import type { ModalCallback } from "../modal/modalTypes";
 import { currentModal, showDialog } from "./currentDialogs";
 import { buildFittedDialog } from "./fittedDialog";
 import {
@@ -12,7 +11,6 @@ import {
   TUTORIAL6,
   TUTORIAL7,
 } from "./tutorialDialogData";
-import type { FittedDialog } from "./tutorialTextFit";
 
 /** One of the buildings shop's pointers, as the tutorial shows and hides it. */
 interface Pointer {
@@ -31,31 +29,28 @@ export interface TutorialPointers {
 const hide = (context: GameContext, type: string): void => currentModal(context).hideModal(type);
 const show = (context: GameContext, type: string): void => currentModal(context).showModal(type);
 
-/** Builds a tutorial dialog, with its texts fitted to their rooms. */
-function buildTutorialDialog<Action extends string>(
-  context: GameContext,
-  dialog: FittedDialog<Action>,
-  actions: Readonly<Record<Action, ModalCallback>>,
-): void {
-  buildFittedDialog(context, dialog, { actions, slots: {} });
-}
-
 /** The welcome, then the invitation to tap. */
 export function createTutorialModal_step1(context: GameContext): void {
   const { state, ports } = context;
-  buildTutorialDialog(context, TUTORIAL1, {
-    next: () => {
-      playClick(context);
-      hide(context, TUTORIAL1.type);
-      show(context, TUTORIAL2.type);
+  buildFittedDialog(context, TUTORIAL1, {
+    actions: {
+      next: () => {
+        playClick(context);
+        hide(context, TUTORIAL1.type);
+        show(context, TUTORIAL2.type);
+      },
     },
+    slots: {},
   });
-  buildTutorialDialog(context, TUTORIAL2, {
-    endStep1: () => {
-      playClick(context);
-      finishTutorialStep(state, ports, "t_s1");
-      hide(context, TUTORIAL2.type);
+  buildFittedDialog(context, TUTORIAL2, {
+    actions: {
+      endStep1: () => {
+        playClick(context);
+        finishTutorialStep(state, ports, "t_s1");
+        hide(context, TUTORIAL2.type);
+      },
     },
+    slots: {},
   });
 }
 
@@ -65,12 +60,15 @@ export function showTutorialStep1(context: GameContext): void {
 
 /** The pointer to the gang; `t_s2` stays pending until the shop's step is done. */
 export function createTutorialModal_step2(context: GameContext): void {
-  buildTutorialDialog(context, TUTORIAL3, {
-    toShop: () => {
-      playClick(context);
-      hide(context, TUTORIAL3.type);
-      context.ports.screens.start("buildings");
+  buildFittedDialog(context, TUTORIAL3, {
+    actions: {
+      toShop: () => {
+        playClick(context);
+        hide(context, TUTORIAL3.type);
+        context.ports.screens.start("buildings");
+      },
     },
+    slots: {},
   });
 }
 
@@ -81,32 +79,41 @@ export function showTutorialStep2(context: GameContext): void {
 /** Recruit, capture, well done; the shop's pointers move along with the dialogs. */
 export function createTutorialModal_step3(context: GameContext, pointers: TutorialPointers): void {
   const { state, ports } = context;
-  buildTutorialDialog(context, TUTORIAL4, {
-    recruit: () => {
-      playClick(context);
-      hide(context, TUTORIAL4.type);
-      tutorialRecruit(state, ports);
-      pointers.buildFinger1.setAlpha(0);
-      pointers.buildFinger2.setAlpha(1);
-      show(context, TUTORIAL5.type);
+  buildFittedDialog(context, TUTORIAL4, {
+    actions: {
+      recruit: () => {
+        playClick(context);
+        hide(context, TUTORIAL4.type);
+        tutorialRecruit(state, ports);
+        pointers.buildFinger1.setAlpha(0);
+        pointers.buildFinger2.setAlpha(1);
+        show(context, TUTORIAL5.type);
+      },
     },
+    slots: {},
   });
-  buildTutorialDialog(context, TUTORIAL5, {
-    capture: () => {
-      playClick(context);
-      hide(context, TUTORIAL5.type);
-      tutorialCapture(state, ports);
-      pointers.buildFinger2.setAlpha(0);
-      show(context, TUTORIAL6.type);
+  buildFittedDialog(context, TUTORIAL5, {
+    actions: {
+      capture: () => {
+        playClick(context);
+        hide(context, TUTORIAL5.type);
+        tutorialCapture(state, ports);
+        pointers.buildFinger2.setAlpha(0);
+        show(context, TUTORIAL6.type);
+      },
     },
+    slots: {},
   });
-  buildTutorialDialog(context, TUTORIAL6, {
-    endStep3: () => {
-      playClick(context);
-      finishTutorialStep(state, ports, "t_s2");
-      hide(context, TUTORIAL6.type);
-      ports.screens.start("load");
+  buildFittedDialog(context, TUTORIAL6, {
+    actions: {
+      endStep3: () => {
+        playClick(context);
+        finishTutorialStep(state, ports, "t_s2");
+        hide(context, TUTORIAL6.type);
+        ports.screens.start("load");
+      },
     },
+    slots: {},
   });
 }
 
@@ -117,13 +124,16 @@ export function showTutorialStep3(context: GameContext): void {
 /** The way to the fortune wheel. */
 export function createTutorialModal_step4(context: GameContext): void {
   const { state, ports } = context;
-  buildTutorialDialog(context, TUTORIAL7, {
-    endStep4: () => {
-      playClick(context);
-      hide(context, TUTORIAL7.type);
-      finishTutorialStep(state, ports, "t_s3");
-      ports.screens.start("fortuna");
+  buildFittedDialog(context, TUTORIAL7, {
+    actions: {
+      endStep4: () => {
+        playClick(context);
+        hide(context, TUTORIAL7.type);
+        finishTutorialStep(state, ports, "t_s3");
+        ports.screens.start("fortuna");
+      },
     },
+    slots: {},
   });
 }
 
