@@ -4,10 +4,13 @@ import { SAVING_RESUMED, SAVING_STOPPED } from "../src/text/notices";
 import {
   closeBrowser,
   expectNoProblems,
+  goTo,
+  noteToasts,
   openGame,
   pressAt,
   readStore,
   returningPlayer,
+  toastsNoted,
   waitForScreen,
   waitForStored,
 } from "./harness";
@@ -26,20 +29,9 @@ afterAll(closeBrowser);
 const STOPPED = SAVING_STOPPED.en;
 const RESUMED = SAVING_RESUMED.en;
 
-/** Keeps the text of every toast the page shows, however briefly, in `window.toastsSeen`. */
-function watchToasts(): void {
-  const seen: string[] = [];
-  Object.assign(window, { toastsSeen: seen });
-  new MutationObserver((changes) => {
-    for (const change of changes)
-      for (const node of change.addedNodes)
-        if (node instanceof HTMLElement && node.classList.contains("toast"))
-          seen.push(node.textContent ?? "");
-  }).observe(document, { childList: true, subtree: true });
-}
-
-const toastsSeen = (page: Page): Promise<string[]> =>
-  page.evaluate(() => (window as unknown as { toastsSeen: string[] }).toastsSeen);
+/** The text of every toast the page has shown, however briefly. */
+const toastsSeen = async (page: Page): Promise<string[]> =>
+  (await toastsNoted(page)).map((toast) => toast.text);
 
 /**
  * Fills the origin's real quota with filler keys until not one more character fits, and gives the
@@ -68,18 +60,12 @@ function fillQuota(page: Page): Promise<number> {
   });
 }
 
-async function goTo(page: Page, button: { x: number; y: number }, screen: string): Promise<void> {
-  await pressAt(page, button.x, button.y);
-  await waitForScreen(page, screen);
-  await page.waitForTimeout(300);
-}
-
 describe("a device store that fills up during play", () => {
   it("loses nothing while full, says so once, and hands everything over once space frees", async () => {
     const game = await openGame({
       stored: { ...returningPlayer(), respectCount: "50000.0", banditCountFree: "9", banditCountTotal: "9" },
       viewport: FULL_SIZE,
-      initScript: watchToasts,
+      initScript: noteToasts,
     });
     const { page } = game;
     await waitForScreen(page, "play");

@@ -141,7 +141,6 @@ function probe(): void {
     list?: Shown[];
     texture?: { key: string };
     text?: string;
-    input?: { enabled: boolean } | null;
   };
   const boxOf = (child: Shown): ShownBox => {
     const box = child.getBounds?.() ?? { x: 0, y: 0, width: 0, height: 0 };
@@ -149,7 +148,6 @@ function probe(): void {
       type: child.type,
       key: child.texture?.key ?? "",
       text: child.text ?? "",
-      pressable: child.input?.enabled === true,
       x: box.x,
       y: box.y,
       width: box.width,
@@ -206,7 +204,6 @@ export interface ShownBox {
   /** The picture's asset key, empty for a text. */
   key: string;
   text: string;
-  pressable: boolean;
   x: number;
   y: number;
   width: number;

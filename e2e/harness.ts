@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, BrowserContextOptions, Page } from "playw
 import { expect, inject } from "vitest";
 import { GAME_HEIGHT, GAME_WIDTH, pagePoint } from "./canvasPoint";
 import { launchChromium } from "./chromium";
+import type { Point } from "./points";
 import { BLANK_PATH } from "./staticServer";
 
 export { returningPlayer } from "./players";
@@ -26,8 +27,6 @@ export interface GameOptions {
   /** Save-store texts to seed before the game first loads. */
   stored?: Record<string, string>;
   viewport?: { width: number; height: number };
-  /** A touch screen, as a phone's: the page gets touch events. */
-  hasTouch?: boolean;
   /** Page pixels per CSS pixel, as a phone's dense display reports it. */
   deviceScaleFactor?: number;
   query?: string;
@@ -77,7 +76,6 @@ export async function openGame(options: GameOptions = {}): Promise<RunningGame> 
   const context = await (await browser()).newContext({
     locale: options.locale ?? "en-US",
     viewport: options.viewport ?? { width: 480, height: 720 },
-    hasTouch: options.hasTouch ?? false,
     deviceScaleFactor: options.deviceScaleFactor ?? 1,
     // The offline worker's precaching of every language would compete with what a test measures;
     // the offline test turns it on for itself.
@@ -121,6 +119,73 @@ export async function pressAt(page: Page, x: number, y: number): Promise<void> {
   await page.mouse.move(point.x, point.y);
   await page.mouse.down();
   await page.mouse.up();
+}
+
+/** A press at a logical canvas point, and a frame or two for the press to be drawn. */
+export async function press(page: Page, at: Point): Promise<void> {
+  await pressAt(page, at.x, at.y);
+  await page.waitForTimeout(150);
+}
+
+/** Presses the button that opens `screen`, and waits until that screen is up and its first frames drawn. */
+export async function goTo(page: Page, button: Point, screen: string): Promise<void> {
+  await pressAt(page, button.x, button.y);
+  await waitForScreen(page, screen);
+  await page.waitForTimeout(300);
+}
+
+/** A mouse drag between two logical canvas points in `steps` moves, then `settleMs` for what it moved to be drawn. */
+export async function drag(
+  page: Page,
+  from: Point,
+  to: Point,
+  { steps, settleMs = 0 }: { steps: number; settleMs?: number },
+): Promise<void> {
+  const start = await pagePoint(page, from.x, from.y);
+  const end = await pagePoint(page, to.x, to.y);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.mouse.move(end.x, end.y, { steps });
+  await page.mouse.up();
+  if (settleMs > 0) await page.waitForTimeout(settleMs);
+}
+
+/** A toast as it appeared, for toasts show only for a moment. */
+export interface Toast {
+  text: string;
+  font: string;
+  bottom: number;
+}
+
+type ToastWindow = { toastsSeen: Toast[] };
+
+/** Runs in the page, before its scripts or later: notes every toast as it appears. */
+export function noteToasts(): void {
+  const seen: Toast[] = [];
+  Object.assign(window, { toastsSeen: seen });
+  new MutationObserver((changes) => {
+    for (const change of changes) {
+      for (const node of change.addedNodes) {
+        if (!(node instanceof HTMLElement) || !node.classList.contains("toast")) continue;
+        seen.push({
+          text: node.textContent ?? "",
+          font: getComputedStyle(node).fontFamily,
+          bottom: node.getBoundingClientRect().bottom,
+        });
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** The toasts noted so far, once there are at least `atLeast` of them. */
+export async function toastsNoted(page: Page, atLeast = 0): Promise<Toast[]> {
+  if (atLeast > 0) {
+    await page.waitForFunction(
+      (count) => (window as unknown as ToastWindow).toastsSeen.length >= count,
+      atLeast,
+    );
+  }
+  return page.evaluate(() => (window as unknown as ToastWindow).toastsSeen);
 }
 
 export async function readStore(page: Page): Promise<Record<string, string>> {

@@ -8,6 +8,7 @@ import {
   closeBrowser,
   expectNoProblems,
   openGame,
+  press,
   pressAt,
   type RunningGame,
   readStore,
@@ -17,7 +18,14 @@ import {
 } from "./harness";
 import { bandDifference, type Shot, screenshotCanvas, shoot } from "./pixels";
 import { BACK_CONTROL, FULL_SIZE, NAVIGATION, type Point, SETTINGS, TAP_BUTTON } from "./points";
-import { clicksHeard, isMusic, listenToSounds, musicSounding, type SourceEvent, soundEvents } from "./sounds";
+import {
+  clicksHeard,
+  isMusic,
+  listenToSounds,
+  musicSounding,
+  soundEvents,
+  waitForMusicStart,
+} from "./sounds";
 
 afterAll(closeBrowser);
 
@@ -82,12 +90,6 @@ function recordImageRequests(game: RunningGame): string[] {
 function wordImages(language: LanguageCode): string[] {
   const others = new Set(LANGUAGE_CODES.filter((code) => code !== language).flatMap(filesLoadedFor));
   return filesLoadedFor(language).filter((path) => !others.has(path));
-}
-
-async function press(page: Page, point: Point): Promise<void> {
-  await pressAt(page, point.x, point.y);
-  // A frame or two for the press to be drawn.
-  await page.waitForTimeout(150);
 }
 
 async function openHeaderScreen(
@@ -196,14 +198,7 @@ describe("the menu", () => {
     await waitForStored(page, "language", (text) => text === "es");
     // The old main screen is still up until the next frame starts the restart, so its key says
     // nothing yet: the restart has reached the loading screen once a new music source starts.
-    await page.waitForFunction(
-      (since) =>
-        (window as unknown as { soundEvents: SourceEvent[] }).soundEvents
-          .slice(since)
-          .some((event) => event.op === "start" && event.seconds > 2),
-      from,
-      { timeout: 20_000 },
-    );
+    await waitForMusicStart(page, from, 20_000);
     await waitForScreen(page, "play");
     await page.waitForTimeout(300);
     const after = (await soundEvents(page)).slice(from);

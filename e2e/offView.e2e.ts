@@ -4,6 +4,7 @@ import { type DrawnCounts, drawnCounts, installGameProbe, percentile, takeFrames
 import {
   closeBrowser,
   expectNoProblems,
+  goTo,
   openGame,
   pressAt,
   type RunningGame,
@@ -52,12 +53,6 @@ async function openWithProbe(): Promise<RunningGame> {
   return game;
 }
 
-async function go(page: Page, button: { x: number; y: number }, screen: string): Promise<void> {
-  await pressAt(page, button.x, button.y);
-  await waitForScreen(page, screen);
-  await page.waitForTimeout(300);
-}
-
 /** Drags that each move the view by `stroke` along its axis, `times` over, in six steps each. */
 async function dragAlong(page: Page, from: Point, stroke: Point, times: number): Promise<void> {
   await quickDrags(page, from, stroke, times);
@@ -103,7 +98,7 @@ describe("drawing only what is in view", () => {
     { screen: "artifacts", button: ARTIFACTS_BUTTON, rows: 12, closed: "modalArtifactPayment" },
   ])("draws the $screen list's rows in view, and the last one pressable at the list's end", async (shop) => {
     const game = await openWithProbe();
-    await go(game.page, shop.button, shop.screen);
+    await goTo(game.page, shop.button, shop.screen);
     // At most five rows are near the view; each row is eight objects.
     const hidden = (shop.rows - 5) * 8;
     expectCulled(await drawnCounts(game.page), hidden);
@@ -142,10 +137,10 @@ describe("frame times at rest and while dragging [perf]", () => {
       dragToAndFro(page, { x: 600, y: 300 }, { x: 40, y: 300 }, DRAG_MS),
     );
     const list = () => dragToAndFro(page, { x: 320, y: 900 }, { x: 320, y: 350 }, DRAG_MS);
-    await go(page, BUILDINGS_BUTTON, "buildings");
+    await goTo(page, BUILDINGS_BUTTON, "buildings");
     measured.buildings = await framesDuring(page, list);
-    await go(page, BACK_CONTROL, "play");
-    await go(page, ARTIFACTS_BUTTON, "artifacts");
+    await goTo(page, BACK_CONTROL, "play");
+    await goTo(page, ARTIFACTS_BUTTON, "artifacts");
     measured.artifacts = await framesDuring(page, list);
     const lines = Object.entries(measured).map(
       ([situation, frames]) =>

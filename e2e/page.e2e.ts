@@ -14,7 +14,7 @@ import {
   waitForScreen,
 } from "./harness";
 import { type Shot, shoot } from "./pixels";
-import { PHONE } from "./points";
+import { BADGE, BUILDINGS_BUTTON, PHONE, RECRUIT_BUTTON, TROPHY } from "./points";
 
 afterAll(closeBrowser);
 
@@ -24,10 +24,6 @@ function closeAfterTest(game: RunningGame): void {
 
 const PHONE_SIDEWAYS = { width: 844, height: 390 };
 const TOUCH = { hasTouch: true, isMobile: true };
-const TROPHY = { x: 66, y: 480 };
-const GANG_BUTTON = { x: 80, y: 810 };
-const RECRUIT_BUTTON = { x: 550, y: 260 };
-const BADGE = { x: 73, y: 630 };
 
 /** The colour of a page pixel, as [r, g, b]. */
 function pixel(shot: Shot, x: number, y: number): number[] {
@@ -228,7 +224,7 @@ describe.each(LANGUAGE_CODES)("the achievement notice in %s", (language) => {
     });
     closeAfterTest(game);
     await waitForScreen(game.page, "play");
-    await pressAt(game.page, GANG_BUTTON.x, GANG_BUTTON.y);
+    await pressAt(game.page, BUILDINGS_BUTTON.x, BUILDINGS_BUTTON.y);
     await waitForScreen(game.page, "buildings");
     await game.page.evaluate(keepNotices);
     await pressAt(game.page, RECRUIT_BUTTON.x, RECRUIT_BUTTON.y);

@@ -3,10 +3,11 @@ import { afterAll, describe, expect, it } from "vitest";
 import { STREET_WIDTH } from "../src/screens/main/streetLayout";
 import { installGameHook } from "./gameHook";
 import {
+  activeScreen,
   closeBrowser,
+  drag,
   expectNoProblems,
   openGame,
-  pagePoint,
   pressAt,
   readStore,
   returningPlayer,
@@ -15,17 +16,20 @@ import {
 } from "./harness";
 import { quickDrags } from "./pacedMouse";
 import { screenshotCanvas } from "./pixels";
-import { BUILDINGS_BUTTON, FULL_SIZE, TAP_BUTTON } from "./points";
+import {
+  BUILDINGS_BUTTON,
+  BUILDINGS_SCROLL,
+  FIRST_BUILDING_BUY,
+  FULL_SIZE,
+  RECRUIT_BUTTON,
+  TAP_BUTTON,
+} from "./points";
 
 afterAll(closeBrowser);
 
 /** One play-through drags the street and the list end to end. */
 const PLAY_TIMEOUT = 150_000;
 
-const RECRUIT_BUTTON = { x: 550, y: 260 };
-const FIRST_BUILDING_BUY = { x: 550, y: 480 };
-/** How far the buildings list scrolls: its height less the screen's. */
-const BUILDINGS_SCROLL = 7080 - 960;
 /** A loaded machine draws a dense canvas at a few frames a second; the tick comes late with it. */
 const SLOW = 30_000;
 
@@ -79,16 +83,6 @@ async function drawn(page: Page): Promise<Drawn> {
   });
 }
 
-async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
-  const start = await pagePoint(page, from.x, from.y);
-  const end = await pagePoint(page, to.x, to.y);
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  await page.mouse.move(end.x, end.y, { steps: 6 });
-  await page.mouse.up();
-  await page.waitForTimeout(150);
-}
-
 /** What one player's presses and drags did, at one device pixel ratio. */
 interface Played {
   mainScreen: Drawn;
@@ -122,14 +116,15 @@ async function play(deviceScaleFactor: number): Promise<Played> {
     await waitForStored(page, "respectCount", (text) => Number(text) > 500, SLOW),
   );
 
-  await drag(page, { x: 500, y: 300 }, { x: 200, y: 300 });
+  await drag(page, { x: 500, y: 300 }, { x: 200, y: 300 }, { steps: 6, settleMs: 150 });
   const streetAfterDrag = (await drawn(page)).view;
   await drag(
     page,
     { x: BUILDINGS_BUTTON.x + 200, y: BUILDINGS_BUTTON.y + 20 },
     { x: 0, y: BUILDINGS_BUTTON.y + 20 },
+    { steps: 6, settleMs: 150 },
   );
-  const screenAfterDragOnButton = await page.evaluate(() => document.documentElement.dataset.screen);
+  const screenAfterDragOnButton = await activeScreen(page);
   await quickDrags(page, { x: 630, y: 300 }, { x: -620, y: 0 }, 18);
   await page.waitForTimeout(200);
   const streetAtEnd = (await drawn(page)).view;

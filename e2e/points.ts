@@ -28,4 +28,19 @@ export const RECRUIT_BUTTON: Point = { x: 550, y: 260 };
 /** The buy button of a shop row whose list position is `top`, as the list stands at its top. */
 export const buyButton = (top: number): Point => ({ x: 550, y: top + 150 });
 export const FIRST_BUILDING_BUY = buyButton(330);
+export const SECOND_BUILDING_BUY = buyButton(580);
 export const FIRST_ARTIFACT_BUY = buyButton(250);
+export const SECOND_ARTIFACT_BUY = buyButton(500);
+/** How far each shop list scrolls: its height less the screen's. */
+export const BUILDINGS_SCROLL = 7080 - 960;
+export const ARTIFACTS_SCROLL = 3250 - 960;
+/** A shop notice's buttons, offsets (80, 110), (-80, 110) and (0, 110) from the screen centre. */
+export const NOTICE_YES: Point = { x: 400, y: 590 };
+export const NOTICE_NO: Point = { x: 240, y: 590 };
+export const NOTICE_OK: Point = { x: 320, y: 590 };
+/** The main screen's icons to the games service: the leaderboard trophy and the achievements badge. */
+export const TROPHY: Point = { x: 66, y: 480 };
+export const BADGE: Point = { x: 73, y: 630 };
+/** The tutorial welcome's ok, and the press area over the tap button that ends its first step. */
+export const TUTORIAL_OK: Point = { x: 520, y: 780 };
+export const TUTORIAL_TAP_AREA: Point = { x: 420, y: 560 };

@@ -15,12 +15,10 @@ import {
 } from "./harness";
 import { LANGUAGES } from "./languages";
 import { bandDifference, shoot } from "./pixels";
-import { FULL_SIZE, TAP_BUTTON } from "./points";
+import { BADGE, FULL_SIZE, TAP_BUTTON, TROPHY } from "./points";
 
 afterAll(closeBrowser);
 
-const TROPHY = { x: 66, y: 480 };
-const BADGE = { x: 73, y: 630 };
 const HEADER_BAND = { x: 0, y: 0, width: 640, height: 200 };
 
 /** A returning player with three buildings and fifty bandits. */

@@ -12,13 +12,7 @@ import {
   waitForScreen,
   waitForStored,
 } from "./harness";
-import { FULL_SIZE, TAP_BUTTON } from "./points";
-
-/** The welcome's ok and the press area over the tap button that ends it; the main screen's two icons. */
-const TUTORIAL_OK = { x: 520, y: 780 };
-const TUTORIAL_TAP_AREA = { x: 420, y: 560 };
-const TROPHY = { x: 66, y: 480 };
-const BADGE = { x: 73, y: 630 };
+import { BADGE, FULL_SIZE, TAP_BUTTON, TROPHY, TUTORIAL_OK, TUTORIAL_TAP_AREA } from "./points";
 
 afterAll(closeBrowser);
 
@@ -43,7 +37,7 @@ describe("one writer", () => {
     await second.locator("#lock-notice").waitFor({ state: "visible" });
     // A tab in the background sleeps, as on a phone: bring each to the front to play it.
     await game.page.bringToFront();
-    for (let press = 0; press < 5; press++) await pressAt(game.page, 320, 590);
+    for (let press = 0; press < 5; press++) await pressAt(game.page, TAP_BUTTON.x, TAP_BUTTON.y);
     await waitForStored(game.page, "respectCount", (text) => text === "6.0");
     await game.page.waitForTimeout(2500);
     expect((await readStore(game.page)).respectCount).toBe("6.0");
@@ -54,7 +48,7 @@ describe("one writer", () => {
     await waitForScreen(second, "play");
     await game.page.locator("#lock-notice").waitFor({ state: "visible" });
     await waitForStored(second, "respectCount", (text) => text === "6.0");
-    for (let press = 0; press < 3; press++) await pressAt(second, 320, 590);
+    for (let press = 0; press < 3; press++) await pressAt(second, TAP_BUTTON.x, TAP_BUTTON.y);
     await waitForStored(second, "respectCount", (text) => text === "9.0");
     await game.page.waitForTimeout(1500);
     expect((await readStore(second)).respectCount).toBe("9.0");
@@ -82,7 +76,7 @@ describe("one writer", () => {
   it("keeps the progress of a tab that reloads", async () => {
     const game = await openGame({ stored: returningPlayer() });
     await waitForScreen(game.page, "play");
-    for (let press = 0; press < 4; press++) await pressAt(game.page, 320, 590);
+    for (let press = 0; press < 4; press++) await pressAt(game.page, TAP_BUTTON.x, TAP_BUTTON.y);
     await waitForStored(game.page, "respectCount", (text) => text === "5.0");
     await game.page.reload();
     await waitForScreen(game.page, "play");
@@ -101,7 +95,7 @@ describe("saving at the edges", () => {
     await waitForStored(game.page, "respectCount", (text) => text === "10.0");
     await game.page.evaluate(() => localStorage.setItem("respectCount", "0.0"));
     await waitForStored(game.page, "respectCount", (text) => text === "10.0");
-    for (let press = 0; press < 3; press++) await pressAt(game.page, 320, 590);
+    for (let press = 0; press < 3; press++) await pressAt(game.page, TAP_BUTTON.x, TAP_BUTTON.y);
     const stored = await game.page.evaluate(() => {
       Object.defineProperty(document, "visibilityState", { value: "hidden", configurable: true });
       document.dispatchEvent(new Event("visibilitychange"));
@@ -165,7 +159,7 @@ describe("a store that cannot be used", () => {
     await expect
       .poll(() => game.page.locator("#notice").textContent())
       .toContain("progress will not be kept");
-    await pressAt(game.page, 320, 590);
+    await pressAt(game.page, TAP_BUTTON.x, TAP_BUTTON.y);
     expectNoProblems(game);
     await game.close();
   });

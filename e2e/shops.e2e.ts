@@ -3,9 +3,10 @@ import { afterAll, describe, expect, it } from "vitest";
 import { ARTIFACTS } from "../src/economy/artifactCatalogue";
 import {
   closeBrowser,
+  drag,
   expectNoProblems,
+  goTo,
   openGame,
-  pagePoint,
   pressAt,
   type RunningGame,
   readStore,
@@ -16,27 +17,23 @@ import {
 import { screenshotCanvas } from "./pixels";
 import {
   ARTIFACTS_BUTTON,
+  ARTIFACTS_SCROLL,
   BACKDROP,
   BUILDINGS_BUTTON,
-  buyButton,
+  BUILDINGS_SCROLL,
   FIRST_ARTIFACT_BUY,
   FIRST_BUILDING_BUY,
   FULL_SIZE,
   LAST_ROW_BUY,
+  NOTICE_OK,
+  NOTICE_YES,
   RECRUIT_BUTTON,
+  SECOND_ARTIFACT_BUY,
+  SECOND_BUILDING_BUY,
 } from "./points";
 import { clicksHeard, listenToSounds } from "./sounds";
 
 afterAll(closeBrowser);
-
-const SECOND_BUILDING_BUY = buyButton(580);
-const SECOND_ARTIFACT_BUY = buyButton(500);
-/** How far each list scrolls: its height less the screen's. */
-const BUILDINGS_SCROLL = 7080 - 960;
-const ARTIFACTS_SCROLL = 3250 - 960;
-/** The shop notices' buttons, offsets from the screen centre (80, 110) and (0, 110). */
-const NOTICE_YES = { x: 400, y: 590 };
-const NOTICE_OK = { x: 320, y: 590 };
 
 async function openShop(
   screen: "buildings" | "artifacts",
@@ -49,28 +46,15 @@ async function openShop(
     ...(initScript ? { initScript } : {}),
   });
   await waitForScreen(game.page, "play");
-  const button = screen === "buildings" ? BUILDINGS_BUTTON : ARTIFACTS_BUTTON;
-  await pressAt(game.page, button.x, button.y);
-  await waitForScreen(game.page, screen);
-  await game.page.waitForTimeout(300);
+  await goTo(game.page, screen === "buildings" ? BUILDINGS_BUTTON : ARTIFACTS_BUTTON, screen);
   return game;
-}
-
-/** A finger drag from one logical point to another, in small steps. */
-async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
-  const start = await pagePoint(page, from.x, from.y);
-  const end = await pagePoint(page, to.x, to.y);
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  await page.mouse.move(end.x, end.y, { steps: 4 });
-  await page.mouse.up();
 }
 
 /** Drags the list up, a screen's height at a time, until `height` of list is behind it. */
 async function scrollToEnd(page: Page, height: number): Promise<void> {
   const stroke = 920;
   for (let moved = 0; moved < height; moved += stroke) {
-    await drag(page, { x: 320, y: 940 }, { x: 320, y: 940 - stroke });
+    await drag(page, { x: 320, y: 940 }, { x: 320, y: 940 - stroke }, { steps: 4 });
   }
   await page.waitForTimeout(100);
 }
@@ -92,7 +76,7 @@ describe("screenshots", () => {
     await screenshotCanvas(buildings.page, "buildings-top");
     await scrollToEnd(buildings.page, BUILDINGS_SCROLL);
     await screenshotCanvas(buildings.page, "buildings-end");
-    await pressAt(buildings.page, 550, 860);
+    await pressAt(buildings.page, LAST_ROW_BUY.x, LAST_ROW_BUY.y);
     await buildings.page.waitForTimeout(200);
     await screenshotCanvas(buildings.page, "buildings-notice");
     expectNoProblems(buildings);
@@ -102,7 +86,7 @@ describe("screenshots", () => {
     await screenshotCanvas(artifacts.page, "artifacts-top");
     await scrollToEnd(artifacts.page, ARTIFACTS_SCROLL);
     await screenshotCanvas(artifacts.page, "artifacts-end");
-    await pressAt(artifacts.page, 550, 860);
+    await pressAt(artifacts.page, LAST_ROW_BUY.x, LAST_ROW_BUY.y);
     await artifacts.page.waitForTimeout(200);
     await screenshotCanvas(artifacts.page, "artifacts-notice");
     await pressAt(artifacts.page, NOTICE_YES.x, NOTICE_YES.y);
@@ -167,7 +151,12 @@ describe("the buildings shop", () => {
 
   it("buys nothing when a drag starts on a buy button, and scrolls instead", async () => {
     const game = await openShop("buildings", { banditCountFree: "5", banditCountTotal: "5" });
-    await drag(game.page, FIRST_BUILDING_BUY, { x: FIRST_BUILDING_BUY.x, y: FIRST_BUILDING_BUY.y - 250 });
+    await drag(
+      game.page,
+      FIRST_BUILDING_BUY,
+      { x: FIRST_BUILDING_BUY.x, y: FIRST_BUILDING_BUY.y - 250 },
+      { steps: 4 },
+    );
     await game.page.waitForTimeout(300);
     // The drag moved the list up by one row, so the second row's button stands where the first one was.
     await pressAt(game.page, FIRST_BUILDING_BUY.x, FIRST_BUILDING_BUY.y);
@@ -188,7 +177,7 @@ describe("the buildings shop", () => {
     expect((await readStore(game.page)).banditCountFree).toBe("1");
     // A drag that begins on a shown notice closes it and leaves the list where it was.
     await pressAt(game.page, SECOND_BUILDING_BUY.x, SECOND_BUILDING_BUY.y);
-    await drag(game.page, BACKDROP, { x: BACKDROP.x, y: BACKDROP.y - 250 });
+    await drag(game.page, BACKDROP, { x: BACKDROP.x, y: BACKDROP.y - 250 }, { steps: 4 });
     await pressAt(game.page, FIRST_BUILDING_BUY.x, FIRST_BUILDING_BUY.y);
     await waitForStored(game.page, "banditCountFree", (text) => text === "0");
     expect((await storedBuildings(game.page))[0]?.count).toBe(1);

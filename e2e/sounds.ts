@@ -2,6 +2,11 @@ import type { Page } from "playwright-core";
 
 export type SourceEvent = { op: "start" | "stop"; id: number; seconds: number; at: number };
 
+type SoundWindow = { soundEvents: SourceEvent[] };
+
+/** The music lasts longer than this; a click far less. */
+const MUSIC_SECONDS = 2;
+
 /**
  * Runs in the page before its scripts and notes every start and stop of a played sound buffer,
  * each source with an id of its own. The music lasts seconds, a click a fraction of one.
@@ -29,10 +34,23 @@ export function listenToSounds(): void {
 }
 
 export async function soundEvents(page: Page): Promise<SourceEvent[]> {
-  return page.evaluate(() => (window as unknown as { soundEvents: SourceEvent[] }).soundEvents);
+  return page.evaluate(() => (window as unknown as SoundWindow).soundEvents);
 }
 
-export const isMusic = (event: SourceEvent) => event.seconds > 2;
+export const isMusic = (event: SourceEvent) => event.seconds > MUSIC_SECONDS;
+
+/** Waits, in the page and so frame by frame, until a music source starts after the first `since` events. */
+export async function waitForMusicStart(page: Page, since: number, timeout: number): Promise<void> {
+  // The test runs in the page, where `isMusic` is out of reach: it gets the threshold instead.
+  await page.waitForFunction(
+    ({ from, longest }) =>
+      (window as unknown as SoundWindow).soundEvents
+        .slice(from)
+        .some((event) => event.op === "start" && event.seconds > longest),
+    { from: since, longest: MUSIC_SECONDS },
+    { timeout },
+  );
+}
 
 export async function clicksHeard(page: Page): Promise<number> {
   return (await soundEvents(page)).filter((event) => event.op === "start" && !isMusic(event)).length;

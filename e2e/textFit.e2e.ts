@@ -1,12 +1,12 @@
-import type { Page } from "playwright-core";
 import { afterAll, describe, it } from "vitest";
 import { ARTIFACTS } from "../src/economy/artifactCatalogue";
 import { installGameProbe } from "./gameProbe";
 import {
   closeBrowser,
   expectNoProblems,
+  goTo,
   openGame,
-  pressAt,
+  press,
   type RunningGame,
   returningPlayer,
   waitForScreen,
@@ -18,20 +18,20 @@ import {
   BACKDROP,
   BUILDINGS_BUTTON,
   CASINO_BUTTON,
+  FIRST_ARTIFACT_BUY,
+  FIRST_BUILDING_BUY,
+  NOTICE_NO,
+  NOTICE_OK,
   PHONE,
   type Point,
+  SECOND_ARTIFACT_BUY,
 } from "./points";
 import { expectDialogFits, expectHeaderFits } from "./textBoxes";
 
 afterAll(closeBrowser);
 
-const FIRST_BUILDING_BUY: Point = { x: 550, y: 480 };
-const FIRST_ARTIFACT_BUY: Point = { x: 550, y: 400 };
-const SECOND_ARTIFACT_BUY: Point = { x: 550, y: 650 };
 const CASINO_BAND: Point = { x: 320, y: 350 };
 const OFFER_YES: Point = { x: 400, y: 760 };
-const NOTICE_NO: Point = { x: 240, y: 590 };
-const NOTICE_OK: Point = { x: 320, y: 590 };
 
 /** A gang too large for one header line at its size. */
 const CROWDED_GANG = { banditCountTotal: "123456789", banditCountFree: "98765432" };
@@ -47,17 +47,6 @@ function shortOfRespect(): Record<string, string> {
     clicker_brask_fortunaTimer: String(Date.now() - 60_000),
     artefacts: JSON.stringify(owned),
   };
-}
-
-async function press(page: Page, at: Point): Promise<void> {
-  await pressAt(page, at.x, at.y);
-  await page.waitForTimeout(150);
-}
-
-async function go(page: Page, button: Point, screen: string): Promise<void> {
-  await pressAt(page, button.x, button.y);
-  await waitForScreen(page, screen);
-  await page.waitForTimeout(300);
 }
 
 async function openWithProbe(locale: string, stored: Record<string, string>): Promise<RunningGame> {
@@ -82,9 +71,9 @@ describe.each(LANGUAGES)("in $code on a phone", ({ code, locale }) => {
         [ARTIFACTS_BUTTON, "artifacts"],
         [CASINO_BUTTON, "shop"],
       ] as const) {
-        await go(page, button, screen);
+        await goTo(page, button, screen);
         await expectHeaderFits(page, `fit-${screen}${look}-${code}`);
-        await go(page, BACK_CONTROL, "play");
+        await goTo(page, BACK_CONTROL, "play");
       }
       expectNoProblems(game);
       await game.close();
@@ -94,13 +83,13 @@ describe.each(LANGUAGES)("in $code on a phone", ({ code, locale }) => {
   it("keeps every dialog text inside its panel, clear of the buttons and of the other texts", async () => {
     const game = await openWithProbe(locale, shortOfRespect());
     const { page } = game;
-    await go(page, BUILDINGS_BUTTON, "buildings");
+    await goTo(page, BUILDINGS_BUTTON, "buildings");
     await press(page, FIRST_BUILDING_BUY);
     await expectDialogFits(page, `fit-building-offer-${code}`);
     await press(page, NOTICE_NO);
 
-    await go(page, BACK_CONTROL, "play");
-    await go(page, ARTIFACTS_BUTTON, "artifacts");
+    await goTo(page, BACK_CONTROL, "play");
+    await goTo(page, ARTIFACTS_BUTTON, "artifacts");
     await press(page, SECOND_ARTIFACT_BUY);
     await expectDialogFits(page, `fit-artifact-offer-${code}`);
     await press(page, NOTICE_NO);
@@ -108,8 +97,8 @@ describe.each(LANGUAGES)("in $code on a phone", ({ code, locale }) => {
     await expectDialogFits(page, `fit-artifact-owned-${code}`);
     await press(page, BACKDROP);
 
-    await go(page, BACK_CONTROL, "play");
-    await go(page, CASINO_BUTTON, "shop");
+    await goTo(page, BACK_CONTROL, "play");
+    await goTo(page, CASINO_BUTTON, "shop");
     await press(page, CASINO_BAND);
     await expectDialogFits(page, `fit-casino-offer-${code}`);
     await press(page, OFFER_YES);
@@ -117,13 +106,13 @@ describe.each(LANGUAGES)("in $code on a phone", ({ code, locale }) => {
     await press(page, BACKDROP);
 
     // The offer taken, the shortages only say so while the cooldown runs.
-    await go(page, BACK_CONTROL, "play");
-    await go(page, BUILDINGS_BUTTON, "buildings");
+    await goTo(page, BACK_CONTROL, "play");
+    await goTo(page, BUILDINGS_BUTTON, "buildings");
     await press(page, FIRST_BUILDING_BUY);
     await expectDialogFits(page, `fit-building-notice-${code}`);
     await press(page, NOTICE_OK);
-    await go(page, BACK_CONTROL, "play");
-    await go(page, ARTIFACTS_BUTTON, "artifacts");
+    await goTo(page, BACK_CONTROL, "play");
+    await goTo(page, ARTIFACTS_BUTTON, "artifacts");
     await press(page, SECOND_ARTIFACT_BUY);
     await expectDialogFits(page, `fit-artifact-notice-${code}`);
     await press(page, NOTICE_OK);

@@ -22,13 +22,12 @@ import {
   FULL_SIZE,
   PHONE,
   type Point,
+  RECRUIT_BUTTON,
   SETTINGS,
   TAP_BUTTON,
 } from "./points";
 
 afterAll(closeBrowser);
-
-const RECRUIT_BUTTON: Point = { x: 550, y: 260 };
 
 /** Fingers on the glass, sent as the browser's own touch events. */
 class Fingers {
@@ -79,7 +78,7 @@ async function openOnPhone(
 ): Promise<RunningGame> {
   const game = await openGame({
     viewport: PHONE,
-    hasTouch: true,
+    device: { hasTouch: true },
     stored: { ...returningPlayer(), respectCount },
   });
   await installGameProbe(game.page);

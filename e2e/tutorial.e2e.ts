@@ -5,24 +5,24 @@ import { installGameProbe } from "./gameProbe";
 import {
   closeBrowser,
   expectNoProblems,
+  noteToasts,
   openGame,
   pagePoint,
   pressAt,
   type RunningGame,
   readStore,
+  toastsNoted,
   waitForScreen,
   waitForStored,
 } from "./harness";
 import { LANGUAGES } from "./languages";
 import { screenshotCanvas } from "./pixels";
-import { CASINO_BUTTON, FULL_SIZE, TAP_BUTTON } from "./points";
+import { CASINO_BUTTON, FULL_SIZE, TAP_BUTTON, TUTORIAL_OK, TUTORIAL_TAP_AREA } from "./points";
 import { expectDialogFits } from "./textBoxes";
 
 afterAll(closeBrowser);
 
 /** Where the tutorial's buttons and press areas stand, from their offsets to the screen centre. */
-const OK = { x: 520, y: 780 };
-const TAP_PRESS_AREA = { x: 420, y: 560 };
 const GANG_PRESS_AREA = { x: 120, y: 860 };
 const RECRUIT_PRESS_AREA = { x: 520, y: 280 };
 const CAPTURE_PRESS_AREA = { x: 520, y: 480 };
@@ -53,30 +53,6 @@ async function pressTimes(page: Page, at: { x: number; y: number }, times: numbe
   }
 }
 
-interface Notice {
-  text: string;
-  font: string;
-  bottom: number;
-}
-
-/** Notes each notice as it appears, for notices show only for a moment; runs in the page. */
-function noteNotices(): void {
-  const notices: Notice[] = [];
-  Object.assign(window, { notices });
-  new MutationObserver((changes) => {
-    for (const change of changes) {
-      for (const node of change.addedNodes) {
-        if (!(node instanceof HTMLElement) || node.getAttribute("role") !== "status") continue;
-        notices.push({
-          text: node.textContent ?? "",
-          font: getComputedStyle(node).fontFamily,
-          bottom: node.getBoundingClientRect().bottom,
-        });
-      }
-    }
-  }).observe(document.body, { childList: true, subtree: true });
-}
-
 interface StoredBuilding {
   count: number;
   cost: number;
@@ -96,9 +72,9 @@ describe.each(LANGUAGES)("a new player in $code", ({ code, locale }) => {
     await expectDialogFits(page, `tutorial-1-${code}`);
     // The welcome must be answered: the tap button below it takes no press.
     await press(page, TAP_BUTTON);
-    await press(page, OK);
+    await press(page, TUTORIAL_OK);
     await expectDialogFits(page, `tutorial-2-${code}`);
-    await press(page, TAP_PRESS_AREA);
+    await press(page, TUTORIAL_TAP_AREA);
     await waitForStored(page, "clicker_brask_ts1", (text) => text === "false");
     // The press that closed the dialog was no tap.
     await page.waitForTimeout(1100);
@@ -120,15 +96,14 @@ describe.each(LANGUAGES)("a new player in $code", ({ code, locale }) => {
       CAPTURE_PRESS_AREA.x,
       CAPTURE_PRESS_AREA.y - CAPTURE_PRESS_HALF_HEIGHT,
     );
-    await page.evaluate(noteNotices);
+    await page.evaluate(noteToasts);
     await press(page, RECRUIT_PRESS_AREA);
     await waitForStored(page, "banditCountTotal", (text) => text === "1");
     // The recruit saves at once, at the starting price, before any building earns.
     expect(Number((await readStore(page)).respectCount)).toBeCloseTo(Number(balance) - 100, 6);
     // The games service names the first-bandit achievement in a notice clear of the dialog's button.
     const texts = GAMES_TEXTS[code];
-    await page.waitForFunction(() => (window as unknown as { notices: Notice[] }).notices.length > 0);
-    const notices = await page.evaluate(() => (window as unknown as { notices: Notice[] }).notices);
+    const notices = await toastsNoted(page, 1);
     expect(notices.map((notice) => notice.text)).toEqual([
       `${texts.unlocked}${texts.achievementNames.achievement_bandits_1}`,
     ]);
@@ -140,7 +115,7 @@ describe.each(LANGUAGES)("a new player in $code", ({ code, locale }) => {
     await waitForStored(page, "banditCountFree", (text) => text === "0");
     await expectDialogFits(page, `tutorial-6-${code}`);
     // The closing ok leads through the loading screen back to the main screen.
-    await press(page, OK);
+    await press(page, TUTORIAL_OK);
     await waitForScreen(page, "play");
     await page.waitForTimeout(300);
     await screenshot(page, `tutorial-done-${code}`);
@@ -167,8 +142,8 @@ describe.each(LANGUAGES)("a new player in $code", ({ code, locale }) => {
     await installGameProbe(page);
     await page.reload();
     await waitForScreen(page, "play");
-    await press(page, OK);
-    await press(page, TAP_PRESS_AREA);
+    await press(page, TUTORIAL_OK);
+    await press(page, TUTORIAL_TAP_AREA);
     await waitForStored(page, "clicker_brask_ts1", (text) => text === "false");
     await press(page, CASINO_BUTTON);
     await waitForScreen(page, "shop");
