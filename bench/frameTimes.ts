@@ -13,7 +13,8 @@ import {
   waitForScreen,
 } from "./pages";
 import { installRenderWork, takeRenderWork } from "./renderWork";
-import { BASELINE, GAME } from "./startTimes";
+import { type Compared, compared } from "./results";
+import { BASELINE, GAME, type Target } from "./startTimes";
 import { median, type Summary, summarise } from "./stats";
 
 /** Where the game's frames are timed: at rest, in a tap storm, and while each scrolling view is dragged. */
@@ -28,7 +29,7 @@ export interface Redraws {
 
 /** Where frames drawn and main-thread time are also taken at a device pixel ratio of 2. */
 export const AT_RATIO_2 = ["rest", "storm"] as const;
-type AtRatio2 = (typeof AT_RATIO_2)[number];
+export type AtRatio2 = (typeof AT_RATIO_2)[number];
 
 /** Per situation, over the passes. */
 export interface Drawing {
@@ -38,6 +39,12 @@ export interface Drawing {
   mainThread: Summary;
 }
 
+/** At a device pixel ratio of 2: frames drawn and main-thread time, and frame p95 against the baseline's. */
+export interface AtRatio2Figures {
+  drawing: Record<AtRatio2, Drawing>;
+  frames: Record<AtRatio2, Compared>;
+}
+
 export interface FrameTimes {
   game: Record<Situation, Summary>;
   /** The empty scene at rest. */
@@ -45,9 +52,7 @@ export interface FrameTimes {
   /** The medians of the passes. */
   redraws: Record<Situation, Redraws>;
   drawing: Record<Situation, Drawing>;
-  /** The same at a device pixel ratio of 2, at rest and in the storm. */
-  drawingAtRatio2: Record<AtRatio2, Drawing>;
-  framesAtRatio2: Record<AtRatio2, Summary>;
+  atRatio2: AtRatio2Figures;
   /** The empty scene at rest: its frames a second and main-thread time. */
   baselineDrawing: Drawing;
 }
@@ -88,16 +93,43 @@ async function during(page: Page, thread: MainThread, action: () => Promise<void
 
 const rest = (page: Page) => () => page.waitForTimeout(REST_MS);
 
-/** The main screen up in a fresh context, its first frames past. */
-async function restingGame(browser: Browser, origin: string, deviceScaleFactor: number): Promise<Page> {
-  const page = await freshPage(browser, origin, { stored: returningPlayer(), deviceScaleFactor });
-  await installGameProbe(page);
-  await installRenderWork(page);
-  await page.goto(origin + GAME.path);
-  await waitForScreen(page, GAME.screen);
-  // The first frames after the screen is built are not the game at rest.
-  await page.waitForTimeout(1500);
-  return page;
+/** What a pass opens: the page, what it has stored, and how long its first frames take to pass. */
+interface Opening {
+  target: Target;
+  stored?: Readonly<Record<string, string>>;
+  deviceScaleFactor?: number;
+  settleMs: number;
+}
+
+const gameOpening = (deviceScaleFactor: number): Opening => ({
+  target: GAME,
+  stored: returningPlayer(),
+  deviceScaleFactor,
+  // The first frames after the main screen is built are not the game at rest.
+  settleMs: 1500,
+});
+
+const BASELINE_OPENING: Opening = { target: BASELINE, settleMs: 500 };
+
+/** Runs `use` on the opened screen in a fresh context, its first frames past, and closes the context however it ends. */
+async function settled<T>(
+  browser: Browser,
+  origin: string,
+  opening: Opening,
+  use: (page: Page) => Promise<T>,
+): Promise<T> {
+  const { target, stored, deviceScaleFactor, settleMs } = opening;
+  const page = await freshPage(browser, origin, { stored, deviceScaleFactor });
+  try {
+    await installGameProbe(page);
+    await installRenderWork(page);
+    await page.goto(origin + target.path);
+    await waitForScreen(page, target.screen);
+    await page.waitForTimeout(settleMs);
+    return await use(page);
+  } finally {
+    await page.context().close();
+  }
 }
 
 async function restAndStorm(page: Page, thread: MainThread): Promise<Record<AtRatio2, Pass>> {
@@ -109,18 +141,14 @@ async function restAndStorm(page: Page, thread: MainThread): Promise<Record<AtRa
 
 /** At rest and in the storm on a screen of device pixel ratio 2. */
 async function ratio2Pass(browser: Browser, origin: string): Promise<Record<AtRatio2, Pass>> {
-  const page = await restingGame(browser, origin, 2);
-  try {
-    return await restAndStorm(page, await MainThread.on(page));
-  } finally {
-    await page.context().close();
-  }
+  return settled(browser, origin, gameOpening(2), async (page) =>
+    restAndStorm(page, await MainThread.on(page)),
+  );
 }
 
 /** One pass over every situation in a fresh context. */
 async function gamePass(browser: Browser, origin: string): Promise<Record<Situation, Pass>> {
-  const page = await restingGame(browser, origin, 1);
-  try {
+  return settled(browser, origin, gameOpening(1), async (page) => {
     const thread = await MainThread.on(page);
     const { rest: atRest, storm } = await restAndStorm(page, thread);
     // The combo's look goes after three idle seconds; the airplane flies on out of view.
@@ -135,23 +163,13 @@ async function gamePass(browser: Browser, origin: string): Promise<Record<Situat
     await go(page, ARTIFACTS_BUTTON, "artifacts");
     const artifacts = await during(page, thread, list);
     return { rest: atRest, storm, street, buildings, artifacts };
-  } finally {
-    await page.context().close();
-  }
+  });
 }
 
 async function baselinePass(browser: Browser, origin: string): Promise<Pass> {
-  const page = await freshPage(browser, origin);
-  await installGameProbe(page);
-  await installRenderWork(page);
-  try {
-    await page.goto(origin + BASELINE.path);
-    await waitForScreen(page, BASELINE.screen);
-    await page.waitForTimeout(500);
-    return await during(page, await MainThread.on(page), rest(page));
-  } finally {
-    await page.context().close();
-  }
+  return settled(browser, origin, BASELINE_OPENING, async (page) =>
+    during(page, await MainThread.on(page), rest(page)),
+  );
 }
 
 const drawingOf = (passes: readonly Pass[]): Drawing => ({
@@ -173,16 +191,21 @@ export async function frameTimes(browser: Browser, origin: string, runs: number)
     Object.fromEntries(SITUATIONS.map((situation) => [situation, of(situation)])) as Record<Situation, T>;
   const byRatio2 = <T>(of: (situation: AtRatio2) => T) =>
     Object.fromEntries(AT_RATIO_2.map((situation) => [situation, of(situation)])) as Record<AtRatio2, T>;
+  const baselineP95 = summarise(baseline.map((pass) => pass.p95));
   return {
     game: bySituation((situation) => summarise(passes.map((pass) => pass[situation].p95))),
-    baseline: summarise(baseline.map((pass) => pass.p95)),
+    baseline: baselineP95,
     redraws: bySituation((situation) => ({
       textDraws: median(passes.map((pass) => pass[situation].redraws.textDraws)),
       textureUploads: median(passes.map((pass) => pass[situation].redraws.textureUploads)),
     })),
     drawing: bySituation((situation) => drawingOf(passes.map((pass) => pass[situation]))),
-    drawingAtRatio2: byRatio2((situation) => drawingOf(atRatio2.map((pass) => pass[situation]))),
-    framesAtRatio2: byRatio2((situation) => summarise(atRatio2.map((pass) => pass[situation].p95))),
+    atRatio2: {
+      drawing: byRatio2((situation) => drawingOf(atRatio2.map((pass) => pass[situation]))),
+      frames: byRatio2((situation) =>
+        compared(summarise(atRatio2.map((pass) => pass[situation].p95)), baselineP95),
+      ),
+    },
     baselineDrawing: drawingOf(baseline),
   };
 }

@@ -9,12 +9,12 @@ import { checkBudgets } from "./budgets";
 import { buildSite, ROOT } from "./build";
 import { languageBytes, precacheBytes } from "./bytes";
 import { budgetChart } from "./chart";
-import { AT_RATIO_2, frameTimes, SITUATIONS } from "./frameTimes";
+import { frameTimes, SITUATIONS } from "./frameTimes";
 import { heapGrowth } from "./heap";
 import { nodeBenchmarks, YARDSTICK } from "./nodeBench";
-import type { Compared, Machine, Results } from "./results";
+import { type Compared, compared, type Machine, type Results } from "./results";
 import { coldStarts, type StartTimes, warmStartTimes } from "./startTimes";
-import { ratioOf, type Summary } from "./stats";
+import type { Summary } from "./stats";
 import { machineLine, report } from "./table";
 import { throttledTicks } from "./throttledTicks";
 
@@ -24,12 +24,6 @@ const RUNS = { cold: 7, quickCold: 9, warm: 5, frames: 3, heap: 3, node: 3, thro
 const USAGE = `npm run bench [-- --quick] [-- --dist <folder>]
   --quick          code size, each language's bytes and the cold start only, with a looser start limit
   --dist <folder>  measure that production build instead of building one`;
-
-const compared = (value: Summary, baseline: Summary): Compared => ({
-  value,
-  baseline,
-  ratio: ratioOf(value, baseline),
-});
 
 const fromStarts = (times: StartTimes): Compared => compared(times.game, times.baseline);
 
@@ -78,12 +72,7 @@ async function measure(browser: Browser, origin: string, site: string, quick: bo
   results.redraws = frames.redraws;
   results.drawing = frames.drawing;
   results.mainThreadAtRest = compared(frames.drawing.rest.mainThread, frames.baselineDrawing.mainThread);
-  results.atRatio2 = {
-    drawing: frames.drawingAtRatio2,
-    frames: Object.fromEntries(
-      AT_RATIO_2.map((situation) => [situation, compared(frames.framesAtRatio2[situation], frames.baseline)]),
-    ) as NonNullable<Results["atRatio2"]>["frames"],
-  };
+  results.atRatio2 = frames.atRatio2;
   results.throttledTicks = await step("ticks in a minute under 6× CPU throttling", () =>
     throttledTicks(browser, origin, RUNS.throttled),
   );

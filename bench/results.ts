@@ -1,7 +1,7 @@
 import type { KindBytes } from "./bytes";
-import type { AT_RATIO_2, Drawing, Redraws, Situation } from "./frameTimes";
+import type { AtRatio2Figures, Drawing, Redraws, Situation } from "./frameTimes";
 import type { HeapGrowth } from "./heap";
-import type { Summary } from "./stats";
+import { ratioOf, type Summary } from "./stats";
 
 /** A time with its baseline of the same run and the two's ratio. */
 export interface Compared {
@@ -9,6 +9,12 @@ export interface Compared {
   baseline: Summary;
   ratio: Summary;
 }
+
+export const compared = (value: Summary, baseline: Summary): Compared => ({
+  value,
+  baseline,
+  ratio: ratioOf(value, baseline),
+});
 
 export interface Machine {
   cpu: string;
@@ -38,10 +44,7 @@ export interface Results {
   /** Main-thread time at rest against the empty scene's at rest. */
   mainThreadAtRest?: Compared;
   /** At a device pixel ratio of 2: frames drawn and main-thread time, and frame p95 against the baseline's. */
-  atRatio2?: {
-    drawing: Record<(typeof AT_RATIO_2)[number], Drawing>;
-    frames: Record<(typeof AT_RATIO_2)[number], Compared>;
-  };
+  atRatio2?: AtRatio2Figures;
   /** Ticks paid in a wall-clock minute under 6× CPU throttling with the main thread stalled. */
   throttledTicks?: Summary;
   /** What a new player of each language fetches up to the main screen. */

@@ -1,41 +1,52 @@
-import type { Browser, BrowserContext } from "playwright-core";
+import type { Browser, BrowserContext, Page } from "playwright-core";
 import { firstTickOf, noteBalanceWrites } from "../e2e/tickTimes";
 import { BASELINE_PATH } from "./build";
 import { firstFrameOf, installFirstFrames } from "./firstFrames";
 import { freshPage } from "./pages";
 import { type Summary, summarise } from "./stats";
 
-/** A page under test: where it is served and the screen whose first frame ends its start. */
+/** A page under test: where it is served, and how a cold start of it is timed. */
 export interface Target {
   path: string;
+  /** The screen it opens on; its first frame ends a warm start. */
   screen: string;
+  /** Installs the probe that `coldEnd` reads. */
+  coldProbe: (context: BrowserContext) => Promise<void>;
+  /** Milliseconds from the navigation to the end of a cold start. */
+  coldEnd: (page: Page) => Promise<number>;
 }
 
-export const GAME: Target = { path: "/", screen: "play" };
-export const BASELINE: Target = { path: BASELINE_PATH, screen: "empty" };
+const TICK_MS = 1000;
+
+/** The game runs once it has ticked: its first tick, less the second the tick waits. */
+export const GAME: Target = {
+  path: "/",
+  screen: "play",
+  coldProbe: async (context) => {
+    await context.addInitScript(noteBalanceWrites);
+  },
+  coldEnd: async (page) => (await firstTickOf(page)) - TICK_MS,
+};
+
+/** The empty scene runs once it has drawn its first frame. */
+export const BASELINE: Target = {
+  path: BASELINE_PATH,
+  screen: "empty",
+  coldProbe: installFirstFrames,
+  coldEnd: (page) => firstFrameOf(page, BASELINE.screen),
+};
 
 export interface StartTimes {
   game: Summary;
   baseline: Summary;
 }
 
-const TICK_MS = 1000;
-
-async function installStartProbes(context: BrowserContext): Promise<void> {
-  await installFirstFrames(context);
-  await context.addInitScript(noteBalanceWrites);
-}
-
-/**
- * A first visit with an empty cache and store: a new player opening the game, until the game
- * runs: its first tick, less the second the tick waits, or the empty scene's first frame.
- */
+/** A first visit with an empty cache and store, a new player's, until the page runs. */
 async function coldStart(browser: Browser, origin: string, target: Target): Promise<number> {
-  const page = await freshPage(browser, origin, { setup: installStartProbes });
+  const page = await freshPage(browser, origin, { setup: target.coldProbe });
   try {
     await page.goto(origin + target.path);
-    if (target === GAME) return (await firstTickOf(page)) - TICK_MS;
-    return await firstFrameOf(page, target.screen);
+    return await target.coldEnd(page);
   } finally {
     await page.context().close();
   }

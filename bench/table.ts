@@ -1,10 +1,10 @@
 import type { BudgetCheck } from "./budgets";
 import { KINDS } from "./bytes";
-import { AT_RATIO_2, SITUATIONS } from "./frameTimes";
+import { AT_RATIO_2, type AtRatio2, SITUATIONS, type Situation } from "./frameTimes";
 import type { Compared, Results } from "./results";
 import type { Summary } from "./stats";
 
-const SITUATION_NAMES: Readonly<Record<(typeof SITUATIONS)[number], string>> = {
+const SITUATION_NAMES: Readonly<Record<Situation, string>> = {
   rest: "at rest",
   storm: "tap storm, top combo, airplane",
   street: "dragging the street",
@@ -75,7 +75,7 @@ function drawingTable(results: Results): string {
   const rows = [["a second", "frames drawn", "main thread, ms", "at ratio 2: frames", "main thread, ms"]];
   for (const situation of SITUATIONS) {
     const at2 = (AT_RATIO_2 as readonly string[]).includes(situation)
-      ? atRatio2?.drawing[situation as (typeof AT_RATIO_2)[number]]
+      ? atRatio2?.drawing[situation as AtRatio2]
       : undefined;
     rows.push([
       SITUATION_NAMES[situation],

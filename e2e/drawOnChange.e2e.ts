@@ -9,19 +9,19 @@ import {
   pagePoint,
   type RunningGame,
   readStore,
-  returningPlayer,
   waitForScreen,
   waitForStored,
 } from "./harness";
 import { tapStorm } from "./pacedMouse";
 import { bandDifference, shoot } from "./pixels";
+import { oneRespectASecond } from "./players";
 import { FULL_SIZE, TAP_BUTTON } from "./points";
 import { noteBalanceWrites, takeBalanceWrites } from "./tickTimes";
 
 afterAll(closeBrowser);
 
 /** One respect a second and nothing else moving: the tick is all that changes the screen. */
-const ONE_A_SECOND = { ...returningPlayer(), respectCount: "0.0", respectIncrement: "1.0" };
+const ONE_A_SECOND = oneRespectASecond();
 
 /** The balance in the header, and the tap button's rim, on the full-size canvas. */
 const RESPECT_LABEL = { x: 100, y: 15, width: 440, height: 50 };

@@ -10,3 +10,8 @@ export function returningPlayer(): Record<string, string> {
     clicker_brask_dailyGifts: JSON.stringify(gifts),
   };
 }
+
+/** A returning player with nothing saved and one respect a second, so that the balance counts the ticks. */
+export function oneRespectASecond(): Record<string, string> {
+  return { ...returningPlayer(), respectCount: "0.0", respectIncrement: "1.0" };
+}

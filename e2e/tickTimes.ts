@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { CDPSession, Page } from "playwright-core";
 
 /**
  * Runs in the page before its scripts and notes, in page time, every write of the balance while the
@@ -35,4 +35,47 @@ export async function firstTickOf(page: Page, timeout = 30_000): Promise<number>
     },
   );
   return (await handle.jsonValue()) as number;
+}
+
+/** The page's main thread held up for a quarter of a second every two, as a busy phone's is. */
+function stallEveryTwoSeconds(): void {
+  setInterval(() => {
+    const until = performance.now() + 250;
+    while (performance.now() < until) {
+      // Held up on purpose.
+    }
+  }, 2000);
+}
+
+/**
+ * Slows the page's CPU six times and stalls its main thread, as on a busy phone. Gives the session
+ * that throttles, through which the caller may lift it.
+ */
+export async function slowAsABusyPhone(page: Page): Promise<CDPSession> {
+  const session = await page.context().newCDPSession(page);
+  await session.send("Emulation.setCPUThrottlingRate", { rate: 6 });
+  await page.evaluate(stallEveryTwoSeconds);
+  return session;
+}
+
+const MINUTE_MS = 60_000;
+
+const balanceOf = async (page: Page): Promise<number> =>
+  Number(await page.evaluate(() => localStorage.getItem("respectCount")));
+
+/**
+ * Ticks paid in a minute of wall-clock time from the next tick, which must come within
+ * `tickTimeout`: with an income of one a second, the balance counts them.
+ */
+export async function ticksInAMinute(page: Page, tickTimeout: number): Promise<number> {
+  // Timed from a tick, so that the minute holds a whole number of them.
+  const before = await balanceOf(page);
+  await page.waitForFunction((last) => Number(localStorage.getItem("respectCount")) > last, before, {
+    polling: 10,
+    timeout: tickTimeout,
+  });
+  const start = Date.now();
+  const first = await balanceOf(page);
+  await page.waitForTimeout(MINUTE_MS - (Date.now() - start));
+  return (await balanceOf(page)) - first;
 }
