@@ -5,9 +5,12 @@ import type { GameView } from "../state/view";
 /** The wheel may turn once every three minutes. */
 export const WHEEL_COOLDOWN_S = 180;
 
-/** Seconds until the wheel may turn again, from the time of the last spin (in ms). */
+/**
+ * Seconds until the wheel may turn again, from the time of the last spin (in ms). A spin time
+ * ahead of now (the clock was ahead when the wheel turned) waits one cooldown at most.
+ */
 export function wheelCountdownAt(nowMs: number, lastFortunaTime: number): number {
-  const elapsed = nowMs - lastFortunaTime;
+  const elapsed = Math.max(0, nowMs - lastFortunaTime);
   const cooldownMs = WHEEL_COOLDOWN_S * 1000;
   return elapsed > cooldownMs ? 0 : Math.trunc((cooldownMs - elapsed) / 1000);
 }
