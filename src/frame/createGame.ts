@@ -9,7 +9,7 @@ import { ArtifactsScene } from "../screens/shops/artifactsScene";
 import { BuildingsScene } from "../screens/shops/buildingsScene";
 import { soundAssets } from "./assetCatalogue";
 import { BootScene } from "./bootScene";
-import { deferPictureUploads } from "./deferredUploads";
+import { uploadWhenFirstDrawn } from "./deferredUploads";
 import { drawDenseImagesAtDrawnSize } from "./denseTextures";
 import { drawOnChange } from "./drawOnChange";
 import { EarlySounds } from "./earlySounds";
@@ -43,7 +43,7 @@ const TOUCH_POINTERS = 4;
  */
 export function createGame(setup: GameSetup): Phaser.Game {
   keepShadowsInLogicalPixels();
-  deferPictureUploads();
+  uploadWhenFirstDrawn();
   const ratio = renderRatio(setup.devicePixelRatio, setup.context.ports.settings.maxPixelRatio);
   const game = new Phaser.Game({
     type: Phaser.AUTO,
