@@ -120,7 +120,7 @@ async function main(): Promise<void> {
     clickSound: undefined,
     loaderCounter: 0,
     saveRead: false,
-    reg: createModalHolder(),
+    reg: createModalHolder(() => screens.changing()),
   };
   const parent = document.getElementById("game");
   if (!parent) throw new Error("the page has no #game element");

@@ -13,7 +13,7 @@ export function buildTrophyAndBadge(context: GameContext, scene: Phaser.Scene): 
     .setOrigin(0, 0.5)
     .setScale(0.4)
     .setScrollFactor(0);
-  onTap(kubok, () => {
+  onTap(context, kubok, () => {
     playClick(context);
     openLeaderbord(ports);
   });
@@ -24,7 +24,7 @@ export function buildTrophyAndBadge(context: GameContext, scene: Phaser.Scene): 
     .setOrigin(0, 0.5)
     .setScale(0.7)
     .setScrollFactor(0);
-  onTap(achivement, () => {
+  onTap(context, achivement, () => {
     playClick(context);
     openAchivements(ports);
   });
