@@ -5,6 +5,20 @@ import type { GameView } from "../state/view";
 /** The wheel may turn once every three minutes. */
 export const WHEEL_COOLDOWN_S = 180;
 
+/** Seconds between two rewarded offers; only ticks count them down. */
+export const AD_COOLDOWN_SECONDS = 60;
+
+/** The wheel may turn once its countdown has run out. */
+export const wheelReady = (state: PlayerState): boolean => state.toNextFortunaRotate === 0;
+
+/** Offers are allowed once the cooldown has run out. */
+export const canShowAd = (state: PlayerState): boolean => state.timeTonextAdd <= 0;
+
+/** One second off the advertising cooldown while it runs; called by every tick. */
+export function adsChecker(state: PlayerState): void {
+  if (!canShowAd(state)) state.timeTonextAdd -= 1;
+}
+
 /** Seconds until the wheel may turn again, from the time of the last spin (in ms). */
 export function wheelCountdownAt(nowMs: number, lastFortunaTime: number): number {
   const elapsed = nowMs - lastFortunaTime;
@@ -14,7 +28,7 @@ export function wheelCountdownAt(nowMs: number, lastFortunaTime: number): number
 
 /** One step of the wheel countdown, with the marker and casino title following it. */
 export function fortunaTitleChecker(state: PlayerState, ports: Ports): void {
-  if (state.toNextFortunaRotate === 0) {
+  if (wheelReady(state)) {
     ports.view.wheelReady();
     return;
   }
