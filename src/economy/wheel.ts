@@ -3,7 +3,7 @@ import type { PlayerState } from "../state/playerState";
 import type { Ports } from "../state/ports";
 import { save, saveFortunaTime } from "../state/saveStore";
 import { grantFreeBuilding } from "./buildings";
-import { canShowAd, WHEEL_COOLDOWN_S, wheelReady } from "./countdowns";
+import { canShowAd, isWheelReady, WHEEL_COOLDOWN_S } from "./countdowns";
 import { prizeForDegrees, SLICE_PRIZES } from "./wheelSlices";
 
 export interface SpinDraw {
@@ -57,6 +57,6 @@ export function backToShopState(state: PlayerState, ports: Ports): void {
 
 /** The tap band: the wheel when it is ready, otherwise an offer while the ad cooldown allows one. */
 export function rouleteStart(state: PlayerState, ports: Ports): void {
-  if (wheelReady(state)) ports.screens.start("fortuna");
+  if (isWheelReady(state)) ports.screens.start("fortuna");
   else if (canShowAd(state)) ports.view.showCasinoOffer();
 }

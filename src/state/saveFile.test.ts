@@ -97,6 +97,8 @@ describe("files that are refused", () => {
     ["a key missing", edited((file) => delete keys(file).buildings), "format"],
     ["a key holding a number", edited((file) => (keys(file).banditCost = 100)), "format"],
     ["a saved time that is text", edited((file) => (file.savedAt = "yesterday")), "format"],
+    ["a saved time past the dates there are", writeSaveFile({ savedAt: 1e20, texts }), "format"],
+    ["a saved time before the dates there are", writeSaveFile({ savedAt: -8.7e15, texts }), "format"],
     ["no checksum", edited((file) => delete file.checksum), "format"],
     ["a newer version", edited((file) => (file.version = 2)), "version"],
     ["one text changed", edited((file) => (keys(file).respectCount = "1e300")), "checksum"],

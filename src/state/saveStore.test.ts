@@ -113,7 +113,8 @@ describe("reading a stored game", () => {
     ["exactly 180 s ago", TEST_NOW - 180_000, 0],
     ["an hour ago", TEST_NOW - 3_600_000, 0],
     ["never", 0, 0],
-    ["10 s in the future", TEST_NOW + 10_000, 190],
+    ["10 s in the future", TEST_NOW + 10_000, 180],
+    ["a day in the future", TEST_NOW + 86_400_000, 180],
   ])("a spin %s gives a countdown of %i", (_when, spunAt, countdown) => {
     const game = makeFakeGame({ stored: { clicker_brask_fortunaTimer: String(spunAt) } });
     game.state.toNextFortunaRotate = 77;
