@@ -3,6 +3,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { inlineScriptHashes } from "./scripts/inline-script-hashes.mjs";
 import { preloadLinks } from "./scripts/preload-links.mjs";
 import { commonPicturePaths } from "./src/frame/assetCatalogue";
 
@@ -34,6 +35,7 @@ export default defineConfig({
   preview: { host: "127.0.0.1" },
   plugins: [
     preloadLinks(commonPicturePaths()),
+    inlineScriptHashes(),
     VitePWA({
       registerType: "autoUpdate",
       // Deferred, so that the page's parsing never waits for it behind the pictures' downloads.

@@ -14,23 +14,18 @@ const layers = [
   "dialogs",
   "modal",
   "frame",
-  "rewards",
   "economy",
   "text",
   "services",
   "state",
   "platform",
 ];
-const rules = new Set(["economy", "rewards", "text"]);
+const rules = new Set(["economy", "text"]);
 const drawing = new Set(["screens", "dialogs", "modal", "frame"]);
 
 /** Imports that still run up, each `from -> to`. */
 const knownUpward = new Set([
   "dialogs/fakeDialogContext -> testing/fakeGame",
-  "economy/airplane -> rewards/adOffers",
-  "economy/tap -> rewards/adOffers",
-  "economy/tick -> rewards/adOffers",
-  "economy/wheel -> rewards/adOffers",
   "frame/createGame -> screens/casino/casinoScene",
   "frame/createGame -> screens/casino/fortunaScene",
   "frame/createGame -> screens/main/playScene",
@@ -44,7 +39,6 @@ const knownUpward = new Set([
   "platform/unavailableGames -> text/gamesTexts",
   "platform/unavailableGames -> text/tables",
   "state/playerState -> text/tables",
-  "state/saveStore -> economy/wheelCountdown",
 ]);
 
 const sourceEdges = graph.edges.filter((edge) => sources.includes(edge.from));
@@ -70,7 +64,6 @@ describe("the walls between the game's folders", () => {
     ).toEqual([]);
     expect(shown(importsOf("state").filter((edge) => rules.has(topFolder(edge.to))))).toEqual([
       "state/playerState -> text/tables",
-      "state/saveStore -> economy/wheelCountdown",
     ]);
   });
 
