@@ -5,7 +5,7 @@ import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { inlineScriptHashes } from "./scripts/inline-script-hashes.mjs";
 import { preloadLinks } from "./scripts/preload-links.mjs";
-import { commonPicturePaths } from "./src/frame/assetCatalogue";
+import { commonPicturePaths } from "./src/engine/assetCatalogue";
 
 const phaserSource = join(dirname(createRequire(import.meta.url).resolve("phaser/package.json")), "src");
 
@@ -24,7 +24,7 @@ export default defineConfig({
   resolve: {
     alias: [
       // The game's `phaser` is a namespace built from Phaser's modules without the parts it never uses.
-      { find: /^phaser$/, replacement: fileURLToPath(new URL("src/frame/phaserBuild.ts", import.meta.url)) },
+      { find: /^phaser$/, replacement: fileURLToPath(new URL("src/engine/phaserBuild.ts", import.meta.url)) },
       { find: /^phaser\/src\//, replacement: `${phaserSource}/` },
     ],
   },

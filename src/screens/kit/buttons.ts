@@ -1,6 +1,6 @@
 import Phaser from "phaser";
-import { type GameContext, playClick } from "../../frame/gameContext";
-import { screenTakesPresses } from "../../modal/modalHolder";
+import { screenTakesPresses } from "../../engine/dialog/modalHolder";
+import { type GameContext, playClick } from "../../engine/gameContext";
 import { wasDragged, withinSlop } from "./dragScroll";
 
 /** Everything a player can press shows the hand cursor on a desktop. */

@@ -1,4 +1,4 @@
-import type { Log } from "../platform/log";
+import type { Log } from "../../platform/log";
 import { dialogTakesPresses, type ModalHolder } from "./modalHolder";
 import { placeItem, type ResolvedModal, resolveModalOptions } from "./modalModel";
 import type { BuiltDialog, ModalRenderer } from "./modalRenderer";
