@@ -4,6 +4,7 @@ import { fileURLToPath } from "node:url";
 import { defineConfig, loadEnv } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { contentSecurityPolicyMeta } from "./scripts/content-security-policy.mjs";
+import { inlineScriptHashes } from "./scripts/inline-script-hashes.mjs";
 import { preloadLinks } from "./scripts/preload-links.mjs";
 import { commonPicturePaths } from "./src/frame/assetCatalogue";
 import { consoleLog } from "./src/platform/log";
@@ -41,6 +42,7 @@ export default defineConfig(({ mode }) => ({
       ads: readSettings(loadEnv(mode, import.meta.dirname, "VITE_"), consoleLog).placementAds !== undefined,
     }),
     preloadLinks(commonPicturePaths()),
+    inlineScriptHashes(),
     VitePWA({
       registerType: "autoUpdate",
       // Deferred, so that the page's parsing never waits for it behind the pictures' downloads.

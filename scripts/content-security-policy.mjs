@@ -1,6 +1,6 @@
 // The page's Content Security Policy, assembled here and nowhere else: the page itself only holds
-// the placeholder, so that every build's policy says exactly what that build loads.
-import { createHash } from "node:crypto";
+// the placeholder, so that every build's policy says exactly what that build loads. The hashes of
+// the page's inline scripts are added last, by `inline-script-hashes.mjs`.
 
 /**
  * What the game loads: its own files, its pictures and sounds decoded from memory, nothing else.
@@ -57,40 +57,23 @@ export const POLICY_PLACEHOLDER = "%CONTENT_SECURITY_POLICY%";
 
 /**
  * The policy's text. `ads` adds the advertising hosts (and a frame directive of its own, since the
- * game has no frames); `scriptHashes` are the CSP hash sources of the page's inline scripts.
- * @param {{ ads: boolean, scriptHashes?: readonly string[] }} options
+ * game has no frames).
+ * @param {{ ads: boolean }} options
  * @returns {string}
  */
-export function contentSecurityPolicy({ ads, scriptHashes = [] }) {
+export function contentSecurityPolicy({ ads }) {
   /** @type {[string, string[]][]} */
   const directives = GAME_POLICY.map(([name, sources]) => [name, [...sources]]);
   const sourcesOf = (/** @type {string} */ name) => directives.find(([each]) => each === name)?.[1];
-  sourcesOf("script-src")?.push(...scriptHashes);
   if (ads) {
-    const frames = ["'self'"];
     directives.splice(
       directives.findIndex(([name]) => name === "worker-src"),
       0,
-      ["frame-src", frames],
+      ["frame-src", ["'self'"]],
     );
     for (const [name, hosts] of Object.entries(AD_HOSTS)) sourcesOf(name)?.push(...hosts);
   }
   return directives.map(([name, sources]) => `${name} ${sources.join(" ")}`).join("; ");
-}
-
-const INLINE_SCRIPT = /<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g;
-
-/**
- * The hash sources of the inline scripts of a page, so that an inline script added to the page is
- * allowed by its own text and nothing else is.
- * @param {string} html
- * @returns {string[]}
- */
-export function inlineScriptHashes(html) {
-  return [...html.matchAll(INLINE_SCRIPT)]
-    .map((match) => match[1] ?? "")
-    .filter((text) => text.trim() !== "")
-    .map((text) => `'sha256-${createHash("sha256").update(text).digest("base64")}'`);
 }
 
 /**
@@ -106,8 +89,7 @@ export function contentSecurityPolicyMeta({ ads }) {
       order: "pre",
       handler: (html) => {
         if (!html.includes(POLICY_PLACEHOLDER)) throw new Error(`index.html has no ${POLICY_PLACEHOLDER}`);
-        const policy = contentSecurityPolicy({ ads, scriptHashes: inlineScriptHashes(html) });
-        return html.replace(POLICY_PLACEHOLDER, policy);
+        return html.replace(POLICY_PLACEHOLDER, contentSecurityPolicy({ ads }));
       },
     },
   };

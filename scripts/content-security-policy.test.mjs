@@ -1,11 +1,9 @@
-import { createHash } from "node:crypto";
 import { describe, expect, it } from "vitest";
 import { AD_TAG_URL } from "../src/platform/placementAds";
 import {
   AD_HOSTS,
   contentSecurityPolicy,
   contentSecurityPolicyMeta,
-  inlineScriptHashes,
   POLICY_PLACEHOLDER,
 } from "./content-security-policy.mjs";
 
@@ -37,16 +35,6 @@ describe("the page's Content Security Policy", () => {
     }
     expect(ads.get("script-src")).toContain(new URL(AD_TAG_URL).origin);
     for (const host of Object.values(AD_HOSTS).flat()) expect(host).toMatch(/^https:\/\/(\*\.)?[a-z0-9.-]+$/);
-  });
-
-  it("allows the page's inline scripts by the hash of their text, and no other", () => {
-    const redirect = "if (location.pathname.endsWith('/index.html')) location.replace('./');";
-    const html = `<head><script>${redirect}</script><script type="module" src="/src/main.ts"></script><script> </script></head>`;
-    const hash = `'sha256-${createHash("sha256").update(redirect).digest("base64")}'`;
-    expect(inlineScriptHashes(html)).toEqual([hash]);
-    expect(directives(contentSecurityPolicy({ ads: false, scriptHashes: [hash] })).get("script-src")).toEqual(
-      ["'self'", hash],
-    );
   });
 
   it("is written into the page in place of its placeholder", () => {

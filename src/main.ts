@@ -33,8 +33,9 @@ import { createPlayerState } from "./state/playerState";
 import { SaveStore } from "./state/saveStore";
 import { nullView } from "./state/view";
 import { enTables } from "./text/en";
-import { codeForTag, languageOf, speakPageLanguage } from "./text/language";
+import { codeForTag, speakPageLanguage } from "./text/language";
 import { STORAGE_NOTICE } from "./text/notices";
+import { languageOf } from "./text/tables";
 
 function showNotice(text: string): void {
   const notice = document.getElementById("notice");

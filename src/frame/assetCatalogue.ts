@@ -1,5 +1,5 @@
 import { BUILDING_STEMS, buildingImageKeys } from "../economy/buildingCatalogue";
-import type { LanguageCode } from "../text/tables";
+import { type LanguageCode, languageOf } from "../text/tables";
 
 export type AssetKind = "png" | "jpeg" | "mp3";
 
@@ -149,11 +149,6 @@ function commonEntry(image: CommonImage): AssetEntry {
     : { key: image.key, path: `${COMMON_FOLDER}/${file}.png`, kind: "png" };
 }
 
-/** The stored language code picks its files from this table only; an unknown code gets English. */
-function supportedLanguage(language: string): LanguageCode {
-  return Object.hasOwn(LANGUAGE_FILES, language) ? (language as LanguageCode) : "en";
-}
-
 function languageEntries(language: LanguageCode): AssetEntry[] {
   const files = LANGUAGE_FILES[language];
   return [
@@ -184,7 +179,7 @@ export function commonPicturePaths(): readonly string[] {
 
 /** Every file the loading screen queues for a language, in queue order. */
 export function catalogueFor(language: LanguageCode): readonly AssetEntry[] {
-  return [...COMMON_IMAGES.map(commonEntry), ...languageEntries(supportedLanguage(language)), ...SOUNDS];
+  return [...COMMON_IMAGES.map(commonEntry), ...languageEntries(languageOf(language)), ...SOUNDS];
 }
 
 /** The home-screen icons that the page and its web manifest name; no screen loads them. */

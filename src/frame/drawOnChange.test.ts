@@ -4,8 +4,8 @@ import { type DrawnCamera, type DrawnObject, type DrawnScene, FrameFingerprint }
 const RUNNING = 5;
 const SLEEPING = 7;
 
-const frameA = { name: "a" };
-const frameB = { name: "b" };
+const frameA = { name: "a", width: 20, height: 20 };
+const frameB = { name: "b", width: 20, height: 20 };
 
 function camera(): DrawnCamera {
   return {
@@ -19,6 +19,8 @@ function camera(): DrawnCamera {
     scrollY: 0,
     zoomX: 1,
     zoomY: 1,
+    originX: 0,
+    originY: 0,
     rotation: 0,
     backgroundColor: { color32: 0xff000000 },
   };
@@ -225,5 +227,107 @@ describe("the frame fingerprint", () => {
     const hidden = drawn(w);
     w.text.text = "changed behind a hidden camera";
     expect(hidden.measure([w.scene])).toBe("none");
+  });
+
+  describe("what lies outside the view", () => {
+    /** An image of the world (scrolled with the view), 80 × 60 about its centre. */
+    const inWorld = (w: World) => Object.assign(w.image, { scrollFactorX: 1, scrollFactorY: 1 });
+
+    it.each([
+      ["past the right edge", { x: 800 }, { x: 900 }],
+      ["past the left edge", { x: -100 }, { x: -300 }],
+      ["above the top", { y: -60 }, { y: -400 }],
+      ["below the bottom", { y: 1100 }, { y: 1200, alpha: 0.5, frame: frameB }],
+    ])("changes nothing while an image moves on %s", (_, away, further) => {
+      const w = world();
+      inWorld(w);
+      const fingerprint = drawn(w);
+      Object.assign(w.image, away);
+      // Leaving the view is drawn once, to take it off the screen.
+      expect(fingerprint.measure([w.scene])).toBe("large");
+      fingerprint.keep();
+      Object.assign(w.image, further);
+      expect(fingerprint.measure([w.scene])).toBe("none");
+    });
+
+    it("counts an image that still reaches into the view by part of itself", () => {
+      const w = world();
+      inWorld(w);
+      const fingerprint = drawn(w);
+      // Its left edge at 630, ten pixels inside the view's right edge.
+      w.image.x = 670;
+      expect(fingerprint.measure([w.scene])).toBe("large");
+      fingerprint.keep();
+      w.image.x = 660;
+      expect(fingerprint.measure([w.scene])).toBe("large");
+    });
+
+    it("follows the view's scroll and zoom about its corner, and keeps pinned objects", () => {
+      const w = world();
+      inWorld(w);
+      // At ratio 2 the camera is 1280 canvas pixels wide and shows 640 of the world, from its scroll.
+      Object.assign(w.camera, { width: 1280, height: 1920, zoomX: 2, zoomY: 2, scrollX: 1000 });
+      const fingerprint = drawn(w);
+      w.image.x = 1500;
+      expect(fingerprint.measure([w.scene])).toBe("large");
+      fingerprint.keep();
+      w.image.x = 1800;
+      expect(fingerprint.measure([w.scene])).toBe("large");
+      fingerprint.keep();
+      w.image.x = 1900;
+      expect(fingerprint.measure([w.scene])).toBe("none");
+      // The same place on an object pinned to the view is far off it; a pinned one at 300 is in it.
+      Object.assign(w.text, { scrollFactorX: 0, x: 300 });
+      fingerprint.keep();
+      w.text.text = "changed on the view";
+      expect(fingerprint.measure([w.scene])).toBe("large");
+    });
+
+    it("counts a turned image by the circle it can sweep", () => {
+      const w = world();
+      inWorld(w);
+      const fingerprint = drawn(w);
+      // Its box ends at 680, but turned a quarter its corners reach back inside the view.
+      Object.assign(w.image, { x: 690, rotation: Math.PI / 2 });
+      expect(fingerprint.measure([w.scene])).toBe("large");
+      fingerprint.keep();
+      w.image.rotation = Math.PI / 2 + 0.5;
+      expect(fingerprint.measure([w.scene])).toBe("large");
+    });
+
+    it("leaves out particles risen above the view or faded out, not those still in it", () => {
+      const w = world();
+      const frame = { width: 200, height: 60 };
+      const rising = { ...w.particle, frame, y: 100 };
+      Object.assign(w.emitter, {
+        x: 0,
+        y: 0,
+        scrollFactorX: 0,
+        scrollFactorY: 0,
+        alive: [w.particle, rising],
+      });
+      const fingerprint = drawn(w);
+      rising.y = -200;
+      expect(fingerprint.measure([w.scene])).toBe("large");
+      fingerprint.keep();
+      rising.y = -400;
+      expect(fingerprint.measure([w.scene])).toBe("none");
+      w.particle.alpha = 0;
+      expect(fingerprint.measure([w.scene])).toBe("large");
+      fingerprint.keep();
+      w.particle.y = 300;
+      expect(fingerprint.measure([w.scene])).toBe("none");
+      // A particle's place is about its emitter.
+      Object.assign(w.emitter, { y: 500 });
+      expect(fingerprint.measure([w.scene])).toBe("large");
+    });
+
+    it("counts every child of a container wherever the container stands", () => {
+      const w = world();
+      w.container.x = 2000;
+      const fingerprint = drawn(w);
+      w.child.frame = frameB;
+      expect(fingerprint.measure([w.scene])).toBe("large");
+    });
   });
 });

@@ -9,7 +9,9 @@ import type Phaser from "phaser";
  * frame, tint, colours and text, and its live particles. Edges count in steps of `stepPx` logical
  * pixels (the game's 640 × 960), so a slow breathing icon is drawn at the pace its outline visibly
  * moves rather than every frame. A camera's scroll counts in the canvas's own pixels, its zoom
- * applied, so a dragged view is drawn in finer steps on a denser canvas.
+ * applied, so a dragged view is drawn in finer steps on a denser canvas. What lies wholly outside a
+ * camera's view is no part of its frame: an airplane flying on past the screen's edge, or a word
+ * risen above the top, changes nothing a player sees.
  */
 
 export interface FingerprintScale {
@@ -35,6 +37,12 @@ const FINE_STEPS = 64;
 const DRAWN_STATUS_FROM = 3;
 const DRAWN_STATUS_BELOW = 7;
 
+/** What the view test reads of a particle's picture. */
+interface FrameSize {
+  width?: number;
+  height?: number;
+}
+
 interface ParticleLike {
   x: number;
   y: number;
@@ -43,7 +51,7 @@ interface ParticleLike {
   rotation: number;
   alpha: number;
   tint: number;
-  frame: unknown;
+  frame: FrameSize | null;
 }
 
 /** What the fingerprint reads of a game object; every field but `willRender` may be missing. */
@@ -61,6 +69,8 @@ export interface DrawnObject {
   depth?: number;
   scrollFactorX?: number;
   scrollFactorY?: number;
+  scaleX?: number;
+  scaleY?: number;
   flipX?: boolean;
   flipY?: boolean;
   blendMode?: number | string;
@@ -90,6 +100,9 @@ export interface DrawnCamera {
   scrollY: number;
   zoomX: number;
   zoomY: number;
+  /** The point the camera zooms about, as a share of its size. */
+  originX: number;
+  originY: number;
   rotation: number;
   backgroundColor: { color32: number };
 }
@@ -107,6 +120,49 @@ export interface DrawnScene {
  * most and nothing else changed.
  */
 export type Change = "none" | "small" | "large";
+
+/**
+ * Logical pixels past a view's edge that still count as in it: an edge that rounds onto the
+ * canvas's last pixel, or a shadow a label draws beyond its box, is still seen.
+ */
+const VIEW_EDGE_PX = 4;
+
+/**
+ * The view of the camera being measured, in the camera's own pixels: whether a box in the world
+ * shows in it. A turned camera shows everything, as far as this test goes.
+ */
+class CameraView {
+  private camera: DrawnCamera | undefined;
+  private originX = 0;
+  private originY = 0;
+
+  use(camera: DrawnCamera): void {
+    this.camera = camera.rotation === 0 ? camera : undefined;
+    this.originX = camera.width * camera.originX;
+    this.originY = camera.height * camera.originY;
+  }
+
+  /** True when the box from (left, top), `width` by `height` world pixels, reaches into the view. */
+  shows(left: number, top: number, width: number, height: number, scrollX: number, scrollY: number): boolean {
+    const camera = this.camera;
+    if (camera === undefined) return true;
+    const { originX, originY } = this;
+    const zoomX = camera.zoomX;
+    const zoomY = camera.zoomY;
+    const x = originX + zoomX * (left - camera.scrollX * scrollX - originX);
+    const y = originY + zoomY * (top - camera.scrollY * scrollY - originY);
+    const edgeX = VIEW_EDGE_PX * Math.abs(zoomX);
+    const edgeY = VIEW_EDGE_PX * Math.abs(zoomY);
+    const right = x + zoomX * width;
+    const bottom = y + zoomY * height;
+    return (
+      Math.max(x, right) >= -edgeX &&
+      Math.min(x, right) <= camera.width + edgeX &&
+      Math.max(y, bottom) >= -edgeY &&
+      Math.min(y, bottom) <= camera.height + edgeY
+    );
+  }
+}
 
 /** Values of one kind, written frame after frame beside those of the last frame drawn. */
 class Lane<T> {
@@ -159,6 +215,7 @@ export class FrameFingerprint {
   private readonly exact = new Lane<number>();
   private readonly places = new Lane<number>();
   private readonly refs = new Lane<unknown>();
+  private readonly view = new CameraView();
   private readonly stepScale: number;
 
   constructor(scale: FingerprintScale = DEFAULT_SCALE) {
@@ -181,7 +238,8 @@ export class FrameFingerprint {
       for (const camera of scene.sys.cameras.cameras) {
         if (!camera.visible || camera.alpha === 0) continue;
         this.camera(camera);
-        this.objects(scene.sys.displayList.list, camera);
+        this.view.use(camera);
+        this.objects(scene.sys.displayList.list, camera, true);
       }
     }
     const { exact, places, refs } = this;
@@ -230,13 +288,35 @@ export class FrameFingerprint {
     this.number(camera.backgroundColor.color32);
   }
 
-  private objects(list: readonly DrawnObject[], camera: DrawnCamera): void {
+  /**
+   * The objects the camera draws. Only those placed in the world itself are tested against the
+   * view: a container's children are placed within it, and a container has no size of its own.
+   */
+  private objects(list: readonly DrawnObject[], camera: DrawnCamera, inWorld: boolean): void {
     for (const object of list) {
       if (!object.willRender(camera as never)) continue;
+      if (inWorld && !this.inView(object)) continue;
       this.object(object);
-      if (object.list) this.objects(object.list, camera);
-      if (object.alive) this.particles(object.alive);
+      if (object.list) this.objects(object.list, camera, false);
+      if (object.alive) this.particles(object, object.alive);
     }
+  }
+
+  /** Whether a picture or label shows in the view; anything without a size of its own counts as shown. */
+  private inView(object: DrawnObject): boolean {
+    const { displayWidth: width, displayHeight: height } = object;
+    if (width === undefined || height === undefined || object.list || object.alive) return true;
+    const left = (object.x ?? 0) - (object.originX ?? 0) * width;
+    const top = (object.y ?? 0) - (object.originY ?? 0) * height;
+    const rotation = object.rotation ?? 0;
+    const scrollX = object.scrollFactorX ?? 1;
+    const scrollY = object.scrollFactorY ?? 1;
+    if (rotation === 0) return this.view.shows(left, top, width, height, scrollX, scrollY);
+    // Turned, it stays within the circle about its origin through its farthest corner.
+    const reach = Math.hypot(width, height);
+    const reachLeft = (object.x ?? 0) - reach;
+    const reachTop = (object.y ?? 0) - reach;
+    return this.view.shows(reachLeft, reachTop, 2 * reach, 2 * reach, scrollX, scrollY);
   }
 
   private object(object: DrawnObject): void {
@@ -268,9 +348,31 @@ export class FrameFingerprint {
     this.number(object.fontSize ?? 0);
   }
 
-  private particles(alive: readonly ParticleLike[]): void {
-    this.number(alive.length);
+  /**
+   * The live particles in view. They are placed about their emitter, which the game never turns or
+   * scales; one that is turned or scaled has all its particles counted.
+   */
+  private particles(emitter: DrawnObject, alive: readonly ParticleLike[]): void {
+    const placed =
+      (emitter.rotation ?? 0) === 0 && (emitter.scaleX ?? 1) === 1 && (emitter.scaleY ?? 1) === 1;
+    const emitterX = emitter.x ?? 0;
+    const emitterY = emitter.y ?? 0;
+    const scrollX = emitter.scrollFactorX ?? 1;
+    const scrollY = emitter.scrollFactorY ?? 1;
+    let shown = 0;
     for (const particle of alive) {
+      if (particle.alpha <= 0) continue;
+      if (placed) {
+        // A turned particle stays within its picture's diagonal about its centre.
+        const reach =
+          Math.hypot(particle.frame?.width ?? 0, particle.frame?.height ?? 0) *
+          Math.max(Math.abs(particle.scaleX), Math.abs(particle.scaleY)) *
+          0.5;
+        const left = emitterX + particle.x - reach;
+        const top = emitterY + particle.y - reach;
+        if (!this.view.shows(left, top, 2 * reach, 2 * reach, scrollX, scrollY)) continue;
+      }
+      shown++;
       this.ref(particle.frame);
       this.steps(particle.x);
       this.steps(particle.y);
@@ -280,6 +382,7 @@ export class FrameFingerprint {
       this.opacity(particle.alpha);
       this.number(particle.tint);
     }
+    this.number(shown);
   }
 }
 

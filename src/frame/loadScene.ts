@@ -1,12 +1,13 @@
 import Phaser from "phaser";
+import { readSave } from "../economy/readSave";
 import type { PageShell } from "../platform/pageShell";
 import { GAME_WIDTH } from "../state/canvas";
-import { applyLanguage, languageOf } from "../text/language";
+import { applyLanguage } from "../text/language";
+import { languageOf } from "../text/tables";
 import { type AssetEntry, catalogueFor, loaderAssets } from "./assetCatalogue";
 import type { EarlySounds } from "./earlySounds";
 import { addFlatBand } from "./flatBands";
 import type { GameContext } from "./gameContext";
-import { readSave } from "./readSave";
 import { reapplyScaling } from "./scaling";
 import { markScreen } from "./screenMarker";
 

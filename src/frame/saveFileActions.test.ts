@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { ARTIFACTS } from "../economy/artifactCatalogue";
 import { BUILDINGS } from "../economy/buildingCatalogue";
+import { readSave } from "../economy/readSave";
 import type { ServicePanel, ServicePanelHost } from "../platform/localGames";
 import { FakeSaveFiles } from "../platform/saveFiles";
 import { createPlayerState } from "../state/playerState";
 import { readStoredTexts, SAVE_FILE_MAX_BYTES, writeSaveFile } from "../state/saveFile";
 import { type FakeGame, makeFakeGame, TEST_NOW } from "../testing/fakeGame";
 import { enTables } from "../text/en";
-import { readSave } from "./readSave";
 import { saveFileActions } from "./saveFileActions";
 
 const captured = (count: number) =>

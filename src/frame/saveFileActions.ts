@@ -1,7 +1,8 @@
+import { generateNewGiftTable } from "../economy/dailyGifts";
 import { formatRespect } from "../economy/headerTexts";
+import { readSave } from "../economy/readSave";
 import type { ServiceActions, ServiceButton, ServicePanelHost } from "../platform/localGames";
 import type { SaveFiles } from "../platform/saveFiles";
-import { generateNewGiftTable } from "../rewards/dailyGifts";
 import type { PlayerState } from "../state/playerState";
 import type { Ports } from "../state/ports";
 import {
@@ -22,9 +23,8 @@ import {
   summarise,
 } from "../state/saveRestore";
 import { save } from "../state/saveStore";
-import { languageOf } from "../text/language";
 import { SAVE_FILE_TEXTS, type SaveFileTexts } from "../text/saveFileTexts";
-import { readSave } from "./readSave";
+import { languageOf } from "../text/tables";
 
 export interface SaveFileSetup {
   state: PlayerState;
@@ -176,7 +176,6 @@ class SaveFileFlow {
       blank: () => blank(nowMs),
       freshGifts: () => generateNewGiftTable(nowMs),
       random: ports.random,
-      nowMs,
     };
   }
 }

@@ -1,5 +1,3 @@
-import { GAME_HEIGHT, GAME_WIDTH } from "../state/canvas";
-
 /** The page around the game's canvas: its language, the hint beside the canvas, the first splash and the banner band. */
 export interface PageShell {
   speak(tag: string, turnPhone: string): void;
@@ -17,12 +15,13 @@ export const BANNER_WIDTH = 320;
 export const BANNER_HEIGHT = 50;
 /** Kept clear between the canvas and the banner: as far as a finger may slip on a press (the touch slop). */
 export const BANNER_GAP = 10;
-/** The scale manager shows the canvas at most 1080 CSS px wide. */
+/** The scale manager shows the 640 × 960 canvas at 2:3, as the page's style does, and at most 1080 CSS px wide. */
+const CANVAS_HEIGHT_PER_WIDTH = 1.5;
 const MAX_CANVAS_WIDTH = 1080;
 
 /** The height of the band under the canvas as it is fitted to a page of this size: 2:3, centred. */
 export function bandUnderCanvas(width: number, height: number): number {
-  const canvasHeight = Math.min(height, (Math.min(width, MAX_CANVAS_WIDTH) * GAME_HEIGHT) / GAME_WIDTH);
+  const canvasHeight = Math.min(height, Math.min(width, MAX_CANVAS_WIDTH) * CANVAS_HEIGHT_PER_WIDTH);
   return (height - canvasHeight) / 2;
 }
 

@@ -4,8 +4,8 @@ import { btnArtifactsClick } from "../economy/artifacts";
 import { buyBandit } from "../economy/bandits";
 import { BUILDINGS } from "../economy/buildingCatalogue";
 import { btnBuildingBuy } from "../economy/buildings";
+import { readSave } from "../economy/readSave";
 import { updateWorker } from "../economy/tick";
-import { readSave } from "../frame/readSave";
 import { ScriptedRandom } from "../platform/random";
 import { MemoryStore } from "../platform/store";
 import { makeFakeGame, TEST_NOW } from "../testing/fakeGame";
@@ -113,7 +113,8 @@ describe("reading a stored game", () => {
     ["exactly 180 s ago", TEST_NOW - 180_000, 0],
     ["an hour ago", TEST_NOW - 3_600_000, 0],
     ["never", 0, 0],
-    ["10 s in the future", TEST_NOW + 10_000, 190],
+    ["10 s in the future", TEST_NOW + 10_000, 180],
+    ["a day in the future", TEST_NOW + 86_400_000, 180],
   ])("a spin %s gives a countdown of %i", (_when, spunAt, countdown) => {
     const game = makeFakeGame({ stored: { clicker_brask_fortunaTimer: String(spunAt) } });
     game.state.toNextFortunaRotate = 77;

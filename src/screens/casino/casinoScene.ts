@@ -1,8 +1,8 @@
 import { createOffer1Modal, showOffer1Modal } from "../../dialogs/offerDialogs";
 import { createTutorialModal_step4, showTutorialStep4 } from "../../dialogs/tutorialDialogs";
+import { casinoTitleView, fortunaTitleChecker } from "../../economy/countdowns";
 import { tutorialStep4Due } from "../../economy/tutorial";
 import { rouleteStart } from "../../economy/wheel";
-import { casinoTitleView, fortunaTitleChecker } from "../../economy/wheelCountdown";
 import { addFlatBand } from "../../frame/flatBands";
 import type { GameContext } from "../../frame/gameContext";
 import { openGameModal } from "../../modal/openGameModal";

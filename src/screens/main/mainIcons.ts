@@ -1,4 +1,5 @@
 import type Phaser from "phaser";
+import { isWheelReady } from "../../economy/countdowns";
 import { type GameContext, playClick } from "../../frame/gameContext";
 import { openAchivements, openLeaderbord } from "../../services/games";
 import { GAME_HEIGHT, GAME_WIDTH } from "../../state/canvas";
@@ -42,7 +43,7 @@ export function buildWheelMarker(context: GameContext, scene: Phaser.Scene): Pic
     .setOrigin(0, 0.5)
     .setScale(0.4)
     .setScrollFactor(0)
-    .setAlpha(context.state.toNextFortunaRotate === 0 ? 1 : 0);
+    .setAlpha(isWheelReady(context.state) ? 1 : 0);
   pulse(scene, fortunaAlert, 0.5, 0.5, 2000);
   return {
     wheelReady: () => {

@@ -7,6 +7,7 @@ import {
   showTutorialStep2,
 } from "../../dialogs/tutorialDialogs";
 import { bonusRenderCheck } from "../../economy/combo";
+import { checkDailyGift } from "../../economy/dailyGifts";
 import { clickOnMainBtnDown } from "../../economy/tap";
 import { tutorialStep1Due } from "../../economy/tutorial";
 import { type GameContext, playClick } from "../../frame/gameContext";
@@ -14,7 +15,6 @@ import { setViewBounds } from "../../frame/renderRatioScenes";
 import { reapplyFitMode } from "../../frame/scaling";
 import { markScreen } from "../../frame/screenMarker";
 import { openGameModal } from "../../modal/openGameModal";
-import { checkDailyGift } from "../../rewards/dailyGifts";
 import { showBottomBanner } from "../../services/adRequests";
 import { signIn } from "../../services/games";
 import { keepStorage } from "../../services/keepStorage";

@@ -1,15 +1,15 @@
-import { grantFreeBuilding } from "../economy/buildings";
-import { capped } from "../economy/capped";
+import { finite } from "../state/encodings";
 import type { PlayerState } from "../state/playerState";
 import type { Ports } from "../state/ports";
 import type { GiftRecord } from "../state/records";
 import { save, saveGifts } from "../state/saveStore";
+import { grantFreeBuilding } from "./buildings";
 
 /** The gift of one streak day, by its index. */
 export function giveGift(state: PlayerState, ports: Ports, index: number): void {
   switch (index) {
     case 0:
-      state.respectCount = capped(
+      state.respectCount = finite(
         state.respectCount + (state.respectIncrement < 2 ? 100 : state.respectIncrement * 60),
       );
       return;
@@ -20,7 +20,7 @@ export function giveGift(state: PlayerState, ports: Ports, index: number): void 
       ports.view.banditsChanged();
       return;
     case 2:
-      state.respectCount = capped(
+      state.respectCount = finite(
         state.respectCount + (state.respectIncrement < 5 ? 1500 : state.respectIncrement * 360),
       );
       return;

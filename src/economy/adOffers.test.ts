@@ -1,15 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { updateWorker } from "../economy/tick";
 import { FakeAds } from "../platform/ads";
 import { makeFakeGame } from "../testing/fakeGame";
-import {
-  AD_COOLDOWN_SECONDS,
-  canShowAd,
-  OFFER_PLACES,
-  showRewardedVideo,
-  startRewardedOffer,
-} from "./adOffers";
+import { OFFER_PLACES, showRewardedVideo, startRewardedOffer } from "./adOffers";
+import { AD_COOLDOWN_SECONDS, canShowAd } from "./countdowns";
 import { setRewarded } from "./rewards";
+import { updateWorker } from "./tick";
 
 function debugGame() {
   const game = makeFakeGame();

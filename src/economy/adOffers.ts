@@ -1,11 +1,9 @@
 import { requestRewardedVideo } from "../services/adRequests";
 import type { PlayerState } from "../state/playerState";
 import type { Ports } from "../state/ports";
+import { AD_COOLDOWN_SECONDS } from "./countdowns";
 import { offerAmountFifth, offerAmountTenth } from "./offerAmounts";
 import type { RewardKind } from "./rewards";
-
-/** Seconds between two offers; only ticks count them down. */
-export const AD_COOLDOWN_SECONDS = 60;
 
 /** Starts the cooldown, also when no video is asked for. */
 export function showRewardedVideo(state: PlayerState, ports: Ports): void {
@@ -23,14 +21,6 @@ export function startRewardedOffer(state: PlayerState, ports: Ports, place: Offe
   state.advertType = offer.kind;
   state.advertPrise = offer.amount(state);
   return state.advertPrise;
-}
-
-/** Offers are allowed once the cooldown has run out. */
-export const canShowAd = (state: PlayerState): boolean => state.timeTonextAdd <= 0;
-
-/** One second off the cooldown while it runs; called by every tick. */
-export function adsChecker(state: PlayerState): void {
-  if (!canShowAd(state)) state.timeTonextAdd -= 1;
 }
 
 /** Every place in the game that trades a rewarded video for a reward. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { makeFakeGame } from "../testing/fakeGame";
+import { casinoTitleView, convertTimeToDate, fortunaTitleChecker } from "./countdowns";
 import { updateWorker } from "./tick";
-import { casinoTitleView, convertTimeToDate, fortunaTitleChecker } from "./wheelCountdown";
 
 describe("convertTimeToDate", () => {
   it.each([

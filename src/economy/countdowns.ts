@@ -5,16 +5,33 @@ import type { GameView } from "../state/view";
 /** The wheel may turn once every three minutes. */
 export const WHEEL_COOLDOWN_S = 180;
 
-/** Seconds until the wheel may turn again, from the time of the last spin (in ms). */
+/** Seconds between two rewarded offers; only ticks count them down. */
+export const AD_COOLDOWN_SECONDS = 60;
+
+/** The wheel may turn once its countdown has run out. */
+export const isWheelReady = (state: PlayerState): boolean => state.toNextFortunaRotate === 0;
+
+/** Offers are allowed once the cooldown has run out. */
+export const canShowAd = (state: PlayerState): boolean => state.timeTonextAdd <= 0;
+
+/** One second off the advertising cooldown while it runs; called by every tick. */
+export function adsChecker(state: PlayerState): void {
+  if (!canShowAd(state)) state.timeTonextAdd -= 1;
+}
+
+/**
+ * Seconds until the wheel may turn again, from the time of the last spin (in ms). A spin time
+ * ahead of now (the clock was ahead when the wheel turned) waits one cooldown at most.
+ */
 export function wheelCountdownAt(nowMs: number, lastFortunaTime: number): number {
-  const elapsed = nowMs - lastFortunaTime;
+  const elapsed = Math.max(0, nowMs - lastFortunaTime);
   const cooldownMs = WHEEL_COOLDOWN_S * 1000;
   return elapsed > cooldownMs ? 0 : Math.trunc((cooldownMs - elapsed) / 1000);
 }
 
 /** One step of the wheel countdown, with the marker and casino title following it. */
 export function fortunaTitleChecker(state: PlayerState, ports: Ports): void {
-  if (state.toNextFortunaRotate === 0) {
+  if (isWheelReady(state)) {
     ports.view.wheelReady();
     return;
   }

@@ -1,8 +1,8 @@
-import { capped } from "../economy/capped";
-import { updateWorker } from "../economy/tick";
+import { finite } from "../state/encodings";
 import type { PlayerState } from "../state/playerState";
 import type { Ports } from "../state/ports";
 import { save } from "../state/saveStore";
+import { updateWorker } from "./tick";
 
 /** What a reward pays in: respect, or bandits that join free. */
 export type RewardKind = "count" | "bandit";
@@ -13,7 +13,7 @@ export type RewardKind = "count" | "bandit";
  */
 export function setRewarded(state: PlayerState, ports: Ports, count: number, type: RewardKind): void {
   if (type === "count") {
-    state.respectCount = capped(state.respectCount + count);
+    state.respectCount = finite(state.respectCount + count);
     save(state, ports.store);
     updateWorker(state, ports);
   } else {

@@ -1,7 +1,7 @@
-import { tutorialShopStepsDone, tutorialWheelStepDone } from "../economy/tutorial";
 import { requestInterstitial } from "../services/adRequests";
 import type { PlayerState } from "../state/playerState";
 import type { Ports, ScreenKey } from "../state/ports";
+import { tutorialShopStepsDone, tutorialWheelStepDone } from "./tutorial";
 
 /** The screens whose every build counts towards an interstitial, each with its own condition. */
 const COUNTED_SCREENS: Readonly<Partial<Record<ScreenKey, (state: PlayerState) => boolean>>> = {
