@@ -6,7 +6,7 @@ import { VitePWA } from "vite-plugin-pwa";
 import { contentSecurityPolicyMeta } from "./scripts/content-security-policy.mjs";
 import { inlineScriptHashes } from "./scripts/inline-script-hashes.mjs";
 import { preloadLinks } from "./scripts/preload-links.mjs";
-import { commonPicturePaths } from "./src/frame/assetCatalogue";
+import { commonPicturePaths } from "./src/engine/assetCatalogue";
 import { consoleLog } from "./src/platform/log";
 import { readSettings } from "./src/platform/settings";
 
@@ -27,7 +27,7 @@ export default defineConfig(({ mode }) => ({
   resolve: {
     alias: [
       // The game's `phaser` is a namespace built from Phaser's modules without the parts it never uses.
-      { find: /^phaser$/, replacement: fileURLToPath(new URL("src/frame/phaserBuild.ts", import.meta.url)) },
+      { find: /^phaser$/, replacement: fileURLToPath(new URL("src/engine/phaserBuild.ts", import.meta.url)) },
       { find: /^phaser\/src\//, replacement: `${phaserSource}/` },
     ],
   },

@@ -12,8 +12,7 @@ const layers = [
   "testing",
   "screens",
   "dialogs",
-  "modal",
-  "frame",
+  "engine",
   "economy",
   "text",
   "services",
@@ -21,20 +20,16 @@ const layers = [
   "platform",
 ];
 const rules = new Set(["economy", "text"]);
-const drawing = new Set(["screens", "dialogs", "modal", "frame"]);
+const drawing = new Set(["screens", "dialogs", "engine"]);
 
 /** Imports that still run up, each `from -> to`. */
 const knownUpward = new Set([
   "dialogs/fakeDialogContext -> testing/fakeGame",
-  "frame/createGame -> screens/casino/casinoScene",
-  "frame/createGame -> screens/casino/fortunaScene",
-  "frame/createGame -> screens/main/playScene",
-  "frame/createGame -> screens/shops/artifactsScene",
-  "frame/createGame -> screens/shops/buildingsScene",
-  "frame/gameContext -> modal/modalHolder",
   "platform/localGames -> state/achievements",
   "platform/localGames -> text/gamesTexts",
   "platform/localGames -> text/tables",
+  "platform/lockNotice -> text/notices",
+  "platform/lockNotice -> text/tables",
   "platform/settings -> state/achievements",
   "platform/unavailableGames -> text/gamesTexts",
   "platform/unavailableGames -> text/tables",

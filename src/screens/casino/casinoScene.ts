@@ -3,9 +3,9 @@ import { createTutorialModal_step4, showTutorialStep4 } from "../../dialogs/tuto
 import { casinoTitleView, fortunaTitleChecker } from "../../economy/countdowns";
 import { tutorialStep4Due } from "../../economy/tutorial";
 import { rouleteStart } from "../../economy/wheel";
-import { addFlatBand } from "../../frame/flatBands";
-import type { GameContext } from "../../frame/gameContext";
-import { openGameModal } from "../../modal/openGameModal";
+import { openGameModal } from "../../engine/dialog/openGameModal";
+import { addFlatBand } from "../../engine/flatBands";
+import type { GameContext } from "../../engine/gameContext";
 import { GAME_WIDTH } from "../../state/canvas";
 import type { GameView } from "../../state/view";
 import { PRESSABLE } from "../kit/buttons";

@@ -1,7 +1,7 @@
 import Phaser from "phaser";
 import { backToShopState, drawSpin, prizeText, winPrize } from "../../economy/wheel";
-import { type GameContext, playClick } from "../../frame/gameContext";
-import { markScreen } from "../../frame/screenMarker";
+import { type GameContext, playClick } from "../../engine/gameContext";
+import { markScreen } from "../../engine/screenMarker";
 import { showWheelVideo } from "../../services/adRequests";
 import { GAME_WIDTH } from "../../state/canvas";
 import { PRESSABLE, withPressFeedback } from "../kit/buttons";

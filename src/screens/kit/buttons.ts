@@ -1,5 +1,5 @@
 import Phaser from "phaser";
-import { type GameContext, playClick } from "../../frame/gameContext";
+import { type GameContext, playClick } from "../../engine/gameContext";
 import { wasDragged, withinSlop } from "./dragScroll";
 
 /** Everything a player can press shows the hand cursor on a desktop. */

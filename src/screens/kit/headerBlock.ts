@@ -1,10 +1,10 @@
 import type Phaser from "phaser";
 import { createMenuModal, showMenuModal } from "../../dialogs/menuDialog";
 import { banditsText, incomeText, respectText, titulText } from "../../economy/headerTexts";
-import { addFlatBand } from "../../frame/flatBands";
-import { type GameContext, playClick } from "../../frame/gameContext";
-import { changeInterfaceLanguage } from "../../frame/languageChange";
-import { openGameModal } from "../../modal/openGameModal";
+import { openGameModal } from "../../engine/dialog/openGameModal";
+import { addFlatBand } from "../../engine/flatBands";
+import { type GameContext, playClick } from "../../engine/gameContext";
+import { changeInterfaceLanguage } from "../../engine/languageChange";
 import { GAME_HEIGHT, GAME_WIDTH } from "../../state/canvas";
 import type { GameView } from "../../state/view";
 import { onPress } from "./buttons";

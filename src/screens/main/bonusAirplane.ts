@@ -10,8 +10,8 @@ import {
   parkedAirplane,
   renderBonusAirplane,
 } from "../../economy/airplane";
-import { type GameContext, playClick } from "../../frame/gameContext";
-import { openGameModal } from "../../modal/openGameModal";
+import { openGameModal } from "../../engine/dialog/openGameModal";
+import { type GameContext, playClick } from "../../engine/gameContext";
 import type { GameView } from "../../state/view";
 import { onTap } from "../kit/buttons";
 

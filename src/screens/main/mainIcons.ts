@@ -1,6 +1,6 @@
 import type Phaser from "phaser";
 import { isWheelReady } from "../../economy/countdowns";
-import { type GameContext, playClick } from "../../frame/gameContext";
+import { type GameContext, playClick } from "../../engine/gameContext";
 import { openAchivements, openLeaderbord } from "../../services/games";
 import { GAME_HEIGHT, GAME_WIDTH } from "../../state/canvas";
 import type { GameView } from "../../state/view";

@@ -1,4 +1,4 @@
-import type { Log } from "../platform/log";
+import type { Log } from "../../platform/log";
 import type { ModalHolder } from "./modalHolder";
 import { placeItem, resolveModalOptions } from "./modalModel";
 import type { BuiltDialog, ModalRenderer } from "./modalRenderer";

@@ -1,6 +1,6 @@
 import Phaser from "phaser";
-import { addFlatBand } from "../frame/flatBands";
-import { GAME_HEIGHT, GAME_WIDTH } from "../state/canvas";
+import { GAME_HEIGHT, GAME_WIDTH } from "../../state/canvas";
+import { addFlatBand } from "../flatBands";
 import { contentTypeOf, placeItem, type ResolvedModal, type ResolvedModalItem } from "./modalModel";
 import type { BuiltDialog, ModalRenderer } from "./modalRenderer";
 import type { ModalChild, TextAlign } from "./modalTypes";

@@ -1,12 +1,12 @@
 import Phaser from "phaser";
-import type { LanguageTag } from "../platform/languageTag";
-import type { PageShell } from "../platform/pageShell";
-import { initialiseAds } from "../services/adRequests";
-import { registerGamesHandlers } from "../services/games";
-import { callService } from "../services/serviceCall";
-import { detectLanguage, speakPageLanguage } from "../text/language";
-import type { GameContext } from "./gameContext";
-import { markScreen } from "./screenMarker";
+import type { GameContext } from "../../engine/gameContext";
+import { markScreen } from "../../engine/screenMarker";
+import type { LanguageTag } from "../../platform/languageTag";
+import type { PageShell } from "../../platform/pageShell";
+import { initialiseAds } from "../../services/adRequests";
+import { registerGamesHandlers } from "../../services/games";
+import { callService } from "../../services/serviceCall";
+import { detectLanguage, speakPageLanguage } from "../../text/language";
 
 /** Start-up services, run at start and after every language change; shows nothing. */
 export class BootScene extends Phaser.Scene {

@@ -1,5 +1,5 @@
 import Phaser from "phaser";
-import type { Log } from "../platform/log";
+import type { Log } from "../../platform/log";
 import { GameModal } from "./gameModal";
 import type { ModalHolder } from "./modalHolder";
 import { PhaserModalRenderer } from "./phaserModalRenderer";

@@ -1,15 +1,15 @@
 import Phaser from "phaser";
-import { readSave } from "../economy/readSave";
-import type { PageShell } from "../platform/pageShell";
-import { GAME_WIDTH } from "../state/canvas";
-import { applyLanguage } from "../text/language";
-import { languageOf } from "../text/tables";
-import { type AssetEntry, catalogueFor, loaderAssets } from "./assetCatalogue";
-import type { EarlySounds } from "./earlySounds";
-import { addFlatBand } from "./flatBands";
-import type { GameContext } from "./gameContext";
-import { reapplyScaling } from "./scaling";
-import { markScreen } from "./screenMarker";
+import { readSave } from "../../economy/readSave";
+import { type AssetEntry, catalogueFor, loaderAssets } from "../../engine/assetCatalogue";
+import type { EarlySounds } from "../../engine/earlySounds";
+import { addFlatBand } from "../../engine/flatBands";
+import type { GameContext } from "../../engine/gameContext";
+import { reapplyScaling } from "../../engine/scaling";
+import { markScreen } from "../../engine/screenMarker";
+import type { PageShell } from "../../platform/pageShell";
+import { GAME_WIDTH } from "../../state/canvas";
+import { applyLanguage } from "../../text/language";
+import { languageOf } from "../../text/tables";
 
 const LOADER_STEP = (2 * Math.PI) / 360;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { RecordingLog } from "../platform/log";
+import { RecordingLog } from "../../platform/log";
 import { FakeModalRenderer } from "./fakeModalRenderer";
 import { GameModal } from "./gameModal";
 import { createModalHolder } from "./modalHolder";

@@ -1,4 +1,4 @@
-import { GAME_HEIGHT, GAME_WIDTH } from "../state/canvas";
+import { GAME_HEIGHT, GAME_WIDTH } from "../../state/canvas";
 import type { ModalCallback, ModalItem, ModalItemType, ModalOptions, TextAlign } from "./modalTypes";
 
 /** Dialogs are laid out on the logical screen, whatever the display size. */

@@ -1,6 +1,6 @@
-import type { MessageBox } from "../platform/messageBox";
-import { SAVING_RESUMED, SAVING_STOPPED } from "../text/notices";
-import { languageOf } from "../text/tables";
+import type { MessageBox } from "../../platform/messageBox";
+import { SAVING_RESUMED, SAVING_STOPPED } from "../../text/notices";
+import { languageOf } from "../../text/tables";
 
 /**
  * Tells the player, in the language of the moment, that progress no longer reaches the device, and
