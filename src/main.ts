@@ -4,8 +4,8 @@ import { BUILDINGS } from "./economy/buildingCatalogue";
 import { createModalHolder } from "./engine/dialog/modalHolder";
 import { loadFonts } from "./engine/fonts";
 import type { GameContext } from "./engine/gameContext";
-import { restartAtBoot } from "./engine/languageChange";
 import { watchPageLifecycle } from "./engine/pageLifecycle";
+import { restartAtBoot } from "./engine/restartAtBoot";
 import { ScreenManager } from "./engine/screenManager";
 import { LoggingAds } from "./platform/ads";
 import { BrowserBackButton } from "./platform/backButton";
@@ -33,7 +33,7 @@ import { SaveStore } from "./state/saveStore";
 import { nullView } from "./state/view";
 import { enTables } from "./text/en";
 import { codeForTag, speakPageLanguage } from "./text/language";
-import { STORAGE_NOTICE } from "./text/notices";
+import { LOCK_NOTICE, STORAGE_NOTICE, TAKE_OVER } from "./text/notices";
 import { languageOf } from "./text/tables";
 
 function showNotice(text: string): void {
@@ -51,13 +51,15 @@ async function main(): Promise<void> {
   const noticeLanguage = languageOf(opened.store.getItem("language") ?? codeForTag(browserLanguageTag()));
   const page = new DomPageShell();
   speakPageLanguage(noticeLanguage, page);
+  const lockWords = { notice: LOCK_NOTICE[noticeLanguage], takeOver: TAKE_OVER[noticeLanguage] };
 
   // Back must never leave the page, also while the notice that the game is open elsewhere is up.
   const backButton = new BrowserBackButton();
-  // Nothing reads or writes the save until this instance owns it.
+  // Nothing but the notices' language above is read from the save, and nothing is written, until
+  // this instance owns it.
   const lock = browserSaveLock();
   if (!(await lock.acquire())) {
-    await showLockNotice(noticeLanguage);
+    await showLockNotice(lockWords);
     await lock.takeOver();
   }
   // The faces load alongside the start; the loading screen waits for them before the first label.
@@ -149,7 +151,7 @@ async function main(): Promise<void> {
     game.sound.pauseAll();
     // The game under the notice is asleep: Back must not move it.
     backButton.intercept(() => {});
-    void showLockNotice(noticeLanguage).then(async () => {
+    void showLockNotice(lockWords).then(async () => {
       await lock.takeOver();
       window.location.reload();
     });
