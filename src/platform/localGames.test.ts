@@ -13,8 +13,7 @@ import {
 } from "./gamesRecords";
 import { LocalGames, type OverlayLine, type ServiceActions } from "./localGames";
 import { RecordingLog } from "./log";
-import { FakeMessageBox } from "./messageBox";
-import { PlayerMessageBox } from "./playerMessageBox";
+import { FakeMessageBox, PlayerMessageBox } from "./messageBox";
 import { readSettings } from "./settings";
 import { UnavailableGames } from "./unavailableGames";
 
