@@ -7,7 +7,7 @@ import type { GameContext } from "./engine/gameContext";
 import { watchPageLifecycle } from "./engine/pageLifecycle";
 import { restartAtBoot } from "./engine/restartAtBoot";
 import { ScreenManager } from "./engine/screenManager";
-import { LoggingAds } from "./platform/ads";
+import { type AdSound, type AdsService, LoggingAds } from "./platform/ads";
 import { BrowserBackButton } from "./platform/backButton";
 import { browserClock } from "./platform/clock";
 import { DomServiceOverlay } from "./platform/domOverlay";
@@ -15,14 +15,15 @@ import { browserGamesRecords } from "./platform/gamesRecords";
 import { browserLanguageTag } from "./platform/languageTag";
 import { LocalGames } from "./platform/localGames";
 import { showLockNotice } from "./platform/lockNotice";
-import { consoleLog } from "./platform/log";
+import { consoleLog, type Log } from "./platform/log";
 import { PlayerMessageBox } from "./platform/messageBox";
-import { DomPageShell } from "./platform/pageShell";
+import { DomPageShell, type PageShell } from "./platform/pageShell";
 import { BrowserPersistence } from "./platform/persistence";
+import { BrowserPlacementPage, PlacementAds } from "./platform/placementAds";
 import { browserRandom } from "./platform/random";
 import { BrowserSaveFiles } from "./platform/saveFiles";
 import { browserSaveLock } from "./platform/saveLock";
-import { readSettings } from "./platform/settings";
+import { readSettings, type Settings } from "./platform/settings";
 import { OwnedStore, openBrowserStore } from "./platform/store";
 import { DomToast } from "./platform/toast";
 import { UnavailableGames } from "./platform/unavailableGames";
@@ -41,6 +42,13 @@ function showNotice(text: string): void {
   if (!notice) return;
   notice.textContent = text;
   notice.hidden = false;
+}
+
+/** The build's ad network, or the stand-in that logs each request. */
+function chooseAds(settings: Settings, page: PageShell, sound: AdSound, log: Log): AdsService {
+  const { placementAds } = settings;
+  if (!placementAds) return new LoggingAds(log);
+  return new PlacementAds(placementAds, new BrowserPlacementPage(page), sound, log);
 }
 
 async function main(): Promise<void> {
@@ -104,6 +112,18 @@ async function main(): Promise<void> {
         saveControls,
       )
     : new UnavailableGames(overlay, gamesLanguage);
+  // The game is made after its ports; an ad only plays once it runs.
+  let gameSound: { mute: boolean } | undefined;
+  const adSound: AdSound = {
+    playing: () => state.sound || context.music?.isPlaying === true,
+    mute: () => {
+      if (gameSound) gameSound.mute = true;
+    },
+    // The music's pause and the effects' switch are apart from this mute, so they stand as they were.
+    restore: () => {
+      if (gameSound) gameSound.mute = false;
+    },
+  };
   const context: GameContext = {
     state,
     ports: {
@@ -113,7 +133,7 @@ async function main(): Promise<void> {
       log,
       view: nullView,
       screens,
-      ads: new LoggingAds(log),
+      ads: chooseAds(settings, page, adSound, log),
       games,
       messageBox: new PlayerMessageBox(toast, log),
       settings,
@@ -123,7 +143,7 @@ async function main(): Promise<void> {
     clickSound: undefined,
     loaderCounter: 0,
     saveRead: false,
-    reg: createModalHolder(),
+    reg: createModalHolder(() => screens.changing()),
   };
   const parent = document.getElementById("game");
   if (!parent) throw new Error("the page has no #game element");
@@ -137,6 +157,7 @@ async function main(): Promise<void> {
     fontsReady,
     devicePixelRatio: window.devicePixelRatio,
   });
+  gameSound = game.sound;
   restart = () => {
     const scene = game.scene.getScenes(true)[0];
     if (scene) restartAtBoot(context, scene);

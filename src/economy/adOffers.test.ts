@@ -17,7 +17,9 @@ describe("showRewardedVideo", () => {
     const game = makeFakeGame();
     showRewardedVideo(game.state, game.ports);
     expect(game.state.timeTonextAdd).toBe(AD_COOLDOWN_SECONDS);
-    expect(game.ads.requests).toEqual([{ kind: "video", kinds: ["video", "interstitial", "rewardedVideo"] }]);
+    expect(game.ads.requests).toEqual([
+      { kind: "video", kinds: ["video", "interstitial", "rewardedVideo"], placement: "offer" },
+    ]);
   });
 
   it("starts the cooldown without a request in a debug build", () => {

@@ -30,9 +30,9 @@ function emptyAssetCache(context: GameContext, scene: Phaser.Scene): void {
  * replaced by a restore (which may speak another language).
  */
 export function restartAtBoot(context: GameContext, scene: Phaser.Scene): void {
+  if (!context.ports.screens.start("boot")) return;
   // Text labels keep their own textures in the cache and remove them as they are destroyed, so the
   // cache is emptied once the screen has shut down, just before `boot` starts.
   scene.events.once(Phaser.Scenes.Events.SHUTDOWN, () => emptyAssetCache(context, scene));
   scene.load.reset();
-  scene.scene.start("boot");
 }

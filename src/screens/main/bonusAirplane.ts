@@ -25,7 +25,7 @@ export function buildBonusAirplane(
 ): Pick<GameView, "launchAirplane"> {
   const flight = parkedAirplane();
   const airplne = scene.add.image(AIRPLANE_PARKED_X, AIRPLANE_Y, "airplane").setOrigin(0, 0).setScale(0.99);
-  onTap(airplne, () => clickOnAirplaneBtn(context, scene));
+  onTap(context, airplne, () => clickOnAirplaneBtn(context, scene));
   return {
     launchAirplane: () => {
       if (!renderBonusAirplane(flight)) return;

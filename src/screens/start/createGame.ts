@@ -71,6 +71,10 @@ export function createGame(setup: GameSetup): Phaser.Game {
   drawDenseImagesAtDrawnSize(game);
   const { context, screens } = setup;
   screens.attach(game);
+  // Which presses may act is settled frame by frame, as Phaser settles which objects take them.
+  game.events.on(Phaser.Core.Events.PRE_STEP, () => {
+    context.reg.frame += 1;
+  });
   const sound = game.sound;
   const earlySounds =
     sound instanceof Phaser.Sound.WebAudioSoundManager
