@@ -76,6 +76,10 @@ async function main(): Promise<void> {
     log,
     saveNotices(toast, () => state.language),
   );
+  // Another tab clearing or changing the save gets the whole save back from this one, the owner.
+  opened.watchOutside((key) => {
+    if (owned.owning) store.outsideChange(key);
+  });
   let restart = (): void => {};
   const saveControls = saveFileActions({
     state,
@@ -100,7 +104,7 @@ async function main(): Promise<void> {
         () => state.banditCountTotal,
         saveControls,
       )
-    : new UnavailableGames(overlay, gamesLanguage);
+    : new UnavailableGames(overlay, gamesLanguage, saveControls);
   const context: GameContext = {
     state,
     ports: {
