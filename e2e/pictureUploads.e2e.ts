@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import { filesLoadedFor } from "../src/frame/assetCatalogue";
+import { filesLoadedFor } from "../src/engine/assetCatalogue";
 import { closeBrowser, expectNoProblems, openGame, pressAt, returningPlayer, waitForScreen } from "./harness";
 import { bandDifference, shoot } from "./pixels";
 import { BACK_CONTROL, BUILDINGS_BUTTON, FULL_SIZE } from "./points";

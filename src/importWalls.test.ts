@@ -12,39 +12,28 @@ const layers = [
   "testing",
   "screens",
   "dialogs",
-  "modal",
-  "frame",
-  "rewards",
+  "engine",
   "economy",
   "text",
   "services",
   "state",
   "platform",
 ];
-const rules = new Set(["economy", "rewards", "text"]);
-const drawing = new Set(["screens", "dialogs", "modal", "frame"]);
+const rules = new Set(["economy", "text"]);
+const drawing = new Set(["screens", "dialogs", "engine"]);
 
 /** Imports that still run up, each `from -> to`. */
 const knownUpward = new Set([
   "dialogs/fakeDialogContext -> testing/fakeGame",
-  "economy/airplane -> rewards/adOffers",
-  "economy/tap -> rewards/adOffers",
-  "economy/tick -> rewards/adOffers",
-  "economy/wheel -> rewards/adOffers",
-  "frame/createGame -> screens/casino/casinoScene",
-  "frame/createGame -> screens/casino/fortunaScene",
-  "frame/createGame -> screens/main/playScene",
-  "frame/createGame -> screens/shops/artifactsScene",
-  "frame/createGame -> screens/shops/buildingsScene",
-  "frame/gameContext -> modal/modalHolder",
   "platform/localGames -> state/achievements",
   "platform/localGames -> text/gamesTexts",
   "platform/localGames -> text/tables",
+  "platform/lockNotice -> text/notices",
+  "platform/lockNotice -> text/tables",
   "platform/settings -> state/achievements",
   "platform/unavailableGames -> text/gamesTexts",
   "platform/unavailableGames -> text/tables",
   "state/playerState -> text/tables",
-  "state/saveStore -> economy/wheelCountdown",
 ]);
 
 const sourceEdges = graph.edges.filter((edge) => sources.includes(edge.from));
@@ -70,7 +59,6 @@ describe("the walls between the game's folders", () => {
     ).toEqual([]);
     expect(shown(importsOf("state").filter((edge) => rules.has(topFolder(edge.to))))).toEqual([
       "state/playerState -> text/tables",
-      "state/saveStore -> economy/wheelCountdown",
     ]);
   });
 

@@ -1,45 +1,54 @@
+import { saveFileActions } from "./dialogs/saveFileActions";
 import { ARTIFACTS } from "./economy/artifactCatalogue";
 import { BUILDINGS } from "./economy/buildingCatalogue";
-import { createGame } from "./frame/createGame";
-import { loadFonts } from "./frame/fonts";
-import type { GameContext } from "./frame/gameContext";
-import { restartAtBoot } from "./frame/languageChange";
-import { showLockNotice } from "./frame/lockNotice";
-import { watchPageLifecycle } from "./frame/pageLifecycle";
-import { saveFileActions } from "./frame/saveFileActions";
-import { saveNotices } from "./frame/saveNotices";
-import { ScreenManager } from "./frame/screenManager";
-import { createModalHolder } from "./modal/modalHolder";
-import { LoggingAds } from "./platform/ads";
+import { createModalHolder } from "./engine/dialog/modalHolder";
+import { loadFonts } from "./engine/fonts";
+import type { GameContext } from "./engine/gameContext";
+import { restartAtBoot } from "./engine/languageChange";
+import { watchPageLifecycle } from "./engine/pageLifecycle";
+import { ScreenManager } from "./engine/screenManager";
+import { type AdSound, type AdsService, LoggingAds } from "./platform/ads";
 import { BrowserBackButton } from "./platform/backButton";
 import { browserClock } from "./platform/clock";
 import { DomServiceOverlay } from "./platform/domOverlay";
 import { browserGamesRecords } from "./platform/gamesRecords";
 import { browserLanguageTag } from "./platform/languageTag";
 import { LocalGames } from "./platform/localGames";
-import { consoleLog } from "./platform/log";
-import { DomPageShell } from "./platform/pageShell";
+import { showLockNotice } from "./platform/lockNotice";
+import { consoleLog, type Log } from "./platform/log";
+import { DomPageShell, type PageShell } from "./platform/pageShell";
 import { BrowserPersistence } from "./platform/persistence";
+import { BrowserPlacementPage, PlacementAds } from "./platform/placementAds";
 import { PlayerMessageBox } from "./platform/playerMessageBox";
 import { browserRandom } from "./platform/random";
 import { BrowserSaveFiles } from "./platform/saveFiles";
 import { browserSaveLock } from "./platform/saveLock";
-import { readSettings } from "./platform/settings";
+import { readSettings, type Settings } from "./platform/settings";
 import { OwnedStore, openBrowserStore } from "./platform/store";
 import { DomToast } from "./platform/toast";
 import { UnavailableGames } from "./platform/unavailableGames";
+import { createGame } from "./screens/start/createGame";
+import { saveNotices } from "./screens/start/saveNotices";
 import { createPlayerState } from "./state/playerState";
 import { SaveStore } from "./state/saveStore";
 import { nullView } from "./state/view";
 import { enTables } from "./text/en";
-import { codeForTag, languageOf, speakPageLanguage } from "./text/language";
+import { codeForTag, speakPageLanguage } from "./text/language";
 import { STORAGE_NOTICE } from "./text/notices";
+import { languageOf } from "./text/tables";
 
 function showNotice(text: string): void {
   const notice = document.getElementById("notice");
   if (!notice) return;
   notice.textContent = text;
   notice.hidden = false;
+}
+
+/** The build's ad network, or the stand-in that logs each request. */
+function chooseAds(settings: Settings, page: PageShell, sound: AdSound, log: Log): AdsService {
+  const { placementAds } = settings;
+  if (!placementAds) return new LoggingAds(log);
+  return new PlacementAds(placementAds, new BrowserPlacementPage(page), sound, log);
 }
 
 async function main(): Promise<void> {
@@ -105,6 +114,18 @@ async function main(): Promise<void> {
         saveControls,
       )
     : new UnavailableGames(overlay, gamesLanguage, saveControls);
+  // The game is made after its ports; an ad only plays once it runs.
+  let gameSound: { mute: boolean } | undefined;
+  const adSound: AdSound = {
+    playing: () => state.sound || context.music?.isPlaying === true,
+    mute: () => {
+      if (gameSound) gameSound.mute = true;
+    },
+    // The music's pause and the effects' switch are apart from this mute, so they stand as they were.
+    restore: () => {
+      if (gameSound) gameSound.mute = false;
+    },
+  };
   const context: GameContext = {
     state,
     ports: {
@@ -114,7 +135,7 @@ async function main(): Promise<void> {
       log,
       view: nullView,
       screens,
-      ads: new LoggingAds(log),
+      ads: chooseAds(settings, page, adSound, log),
       games,
       messageBox: new PlayerMessageBox(toast, log),
       settings,
@@ -124,7 +145,7 @@ async function main(): Promise<void> {
     clickSound: undefined,
     loaderCounter: 0,
     saveRead: false,
-    reg: createModalHolder(),
+    reg: createModalHolder(() => screens.changing()),
   };
   const parent = document.getElementById("game");
   if (!parent) throw new Error("the page has no #game element");
@@ -138,6 +159,7 @@ async function main(): Promise<void> {
     fontsReady,
     devicePixelRatio: window.devicePixelRatio,
   });
+  gameSound = game.sound;
   restart = () => {
     const scene = game.scene.getScenes(true)[0];
     if (scene) restartAtBoot(context, scene);

@@ -1,5 +1,5 @@
-import { canShowAd } from "../rewards/adOffers";
 import type { PlayerState } from "../state/playerState";
+import { canShowAd } from "./countdowns";
 
 /** The bonus airplane's course along the street, in street pixels, and how long it takes. */
 export const AIRPLANE_PARKED_X = -550;

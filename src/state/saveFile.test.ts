@@ -2,9 +2,9 @@ import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { ARTIFACTS } from "../economy/artifactCatalogue";
 import { BUILDINGS } from "../economy/buildingCatalogue";
-import { readSave } from "../frame/readSave";
+import { generateNewGiftTable } from "../economy/dailyGifts";
+import { readSave } from "../economy/readSave";
 import { fixedLanguageTag } from "../platform/languageTag";
-import { generateNewGiftTable } from "../rewards/dailyGifts";
 import { makeFakeGame, TEST_NOW } from "../testing/fakeGame";
 import { enTables } from "../text/en";
 import { detectLanguage } from "../text/language";
@@ -25,7 +25,6 @@ const decodeContext = (nowMs = TEST_NOW) => ({
   blank: () => createPlayerState(nowMs, { buildings: BUILDINGS, artifacts: ARTIFACTS }, enTables),
   freshGifts: () => generateNewGiftTable(nowMs),
   random: { next: () => 0.5 },
-  nowMs,
 });
 
 const ownedTable = (count: number) =>

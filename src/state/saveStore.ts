@@ -1,4 +1,3 @@
-import { wheelCountdownAt } from "../economy/wheelCountdown";
 import type { Log } from "../platform/log";
 import type { Random } from "../platform/random";
 import type { KeyValueStore } from "../platform/store";
@@ -219,10 +218,9 @@ export function getGUID(random: Random): string {
 export interface LoadContext {
   store: SaveStore;
   random: Random;
-  nowMs: number;
 }
 
-export function loadScores(state: PlayerState, { store, random, nowMs }: LoadContext): void {
+export function loadScores(state: PlayerState, { store, random }: LoadContext): void {
   loadNumber(state, store, "banditCountTotal", "banditCountTotal", readInteger, writeInteger);
   loadNumber(state, store, "banditCost", "banditCost", readInteger, writeInteger);
   loadNumber(state, store, "banditCountFree", "banditCountFree", readInteger, writeInteger);
@@ -245,9 +243,7 @@ export function loadScores(state: PlayerState, { store, random, nowMs }: LoadCon
   loadFlag(state, store, "clicker_brask_ts2", "t_s2");
   loadFlag(state, store, "clicker_brask_ts3", "t_s3");
   loadNumber(state, store, "clicker_brask_nextBanditCount", "nextBanditCount", readInteger, writeInteger);
-  if (loadNumber(state, store, "clicker_brask_fortunaTimer", "lastFortunaTime", readInteger, writeInteger)) {
-    state.toNextFortunaRotate = wheelCountdownAt(nowMs, state.lastFortunaTime);
-  }
+  loadNumber(state, store, "clicker_brask_fortunaTimer", "lastFortunaTime", readInteger, writeInteger);
 }
 
 /**

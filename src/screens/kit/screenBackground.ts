@@ -1,5 +1,5 @@
 import type Phaser from "phaser";
-import { drawnOpaque } from "../../frame/opaqueImages";
+import { drawnOpaque } from "../../engine/opaqueImages";
 
 /** The scale of every screen background: its picture is made larger than the canvas. */
 export const BACKGROUND_SCALE = 0.7;

@@ -10,8 +10,8 @@ import {
   parkedAirplane,
   renderBonusAirplane,
 } from "../../economy/airplane";
-import { type GameContext, playClick } from "../../frame/gameContext";
-import { openGameModal } from "../../modal/openGameModal";
+import { openGameModal } from "../../engine/dialog/openGameModal";
+import { type GameContext, playClick } from "../../engine/gameContext";
 import type { GameView } from "../../state/view";
 import { onTap } from "../kit/buttons";
 
@@ -25,7 +25,7 @@ export function buildBonusAirplane(
 ): Pick<GameView, "launchAirplane"> {
   const flight = parkedAirplane();
   const airplne = scene.add.image(AIRPLANE_PARKED_X, AIRPLANE_Y, "airplane").setOrigin(0, 0).setScale(0.99);
-  onTap(airplne, () => clickOnAirplaneBtn(context, scene));
+  onTap(context, airplne, () => clickOnAirplaneBtn(context, scene));
   return {
     launchAirplane: () => {
       if (!renderBonusAirplane(flight)) return;

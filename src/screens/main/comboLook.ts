@@ -1,7 +1,7 @@
 import type Phaser from "phaser";
 import { bonusFadeStep } from "../../economy/combo";
 import { perTapText } from "../../economy/headerTexts";
-import { setOpaqueImageAlpha } from "../../frame/opaqueImages";
+import { setOpaqueImageAlpha } from "../../engine/opaqueImages";
 import { GAME_HEIGHT, GAME_WIDTH } from "../../state/canvas";
 import type { PlayerState } from "../../state/playerState";
 import type { GameView } from "../../state/view";

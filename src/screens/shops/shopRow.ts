@@ -1,6 +1,6 @@
 import type Phaser from "phaser";
-import { addFlatBand } from "../../frame/flatBands";
-import type { GameContext } from "../../frame/gameContext";
+import { addFlatBand } from "../../engine/flatBands";
+import type { GameContext } from "../../engine/gameContext";
 import { GAME_WIDTH } from "../../state/canvas";
 import { withPressFeedback } from "../kit/buttons";
 import type { Cullable } from "../kit/cullOffView";
