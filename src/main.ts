@@ -87,6 +87,10 @@ async function main(): Promise<void> {
     log,
     saveNotices(toast, () => state.language),
   );
+  // Another tab clearing or changing the save gets the whole save back from this one, the owner.
+  opened.watchOutside((key) => {
+    if (owned.owning) store.outsideChange(key);
+  });
   let restart = (): void => {};
   const saveControls = saveFileActions({
     state,
@@ -111,7 +115,7 @@ async function main(): Promise<void> {
         () => state.banditCountTotal,
         saveControls,
       )
-    : new UnavailableGames(overlay, gamesLanguage);
+    : new UnavailableGames(overlay, gamesLanguage, saveControls);
   // The game is made after its ports; an ad only plays once it runs.
   let gameSound: { mute: boolean } | undefined;
   const adSound: AdSound = {
