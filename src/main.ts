@@ -1,7 +1,7 @@
 import { saveFileActions } from "./dialogs/saveFileActions";
 import { ARTIFACTS } from "./economy/artifactCatalogue";
 import { BUILDINGS } from "./economy/buildingCatalogue";
-import { createModalHolder } from "./engine/dialog/modalHolder";
+import { createModalHolder } from "./engine/dialog/gameModal";
 import { loadFonts } from "./engine/fonts";
 import type { GameContext } from "./engine/gameContext";
 import { watchPageLifecycle } from "./engine/pageLifecycle";
