@@ -18,6 +18,9 @@ export function makeDialogContext(options: FakeGameOptions = {}) {
     saveRead: true,
     reg: createModalHolder(),
   };
+  renderer.nextFrame = () => {
+    context.reg.frame += 1;
+  };
   context.reg.modal = new GameModal(context.reg, renderer, game.ports.log);
   return { ...game, context, renderer, clicks };
 }

@@ -17,5 +17,7 @@ export function updateWorker(state: PlayerState, ports: Ports): void {
   fortunaTitleChecker(state, ports);
   adsChecker(state);
   submitBanditsLeaderboard(state, ports);
+  // A device cleared behind the game's back gets the whole save, not only the six values below.
+  ports.store.rewriteIfLost();
   save(state, ports.store);
 }

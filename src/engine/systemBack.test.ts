@@ -9,8 +9,9 @@ function screensAt(active: ScreenKey | undefined, start: (key: ScreenKey) => voi
     start: (key) => {
       started.push(key);
       start(key);
+      return true;
     },
-    restart: () => {},
+    restart: () => true,
   };
   return { screens, started };
 }

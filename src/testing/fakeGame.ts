@@ -20,12 +20,14 @@ import { enTables } from "../text/en";
 export class RecordingNavigator implements Navigator {
   readonly moves: (ScreenKey | "restart")[] = [];
 
-  start(key: ScreenKey): void {
+  start(key: ScreenKey): boolean {
     this.moves.push(key);
+    return true;
   }
 
-  restart(): void {
+  restart(): boolean {
     this.moves.push("restart");
+    return true;
   }
 }
 

@@ -79,6 +79,7 @@ export class FakeBuiltDialog implements BuiltDialog {
     readonly children: readonly FakeModalChild[],
     private readonly onClosePress: () => void,
     private readonly raise: () => number,
+    private readonly nextFrame: () => void,
   ) {
     this.raisedAt = raise();
   }
@@ -101,9 +102,14 @@ export class FakeBuiltDialog implements BuiltDialog {
     return this.children[index];
   }
 
-  /** A press on child `index`, which falls through unpressable children to the layers below. */
-  press(index: number): void {
+  /**
+   * A press on child `index`, which falls through unpressable children to the layers below. It
+   * comes in a frame of its own, as a player's presses do, unless it lands in the same frame as the
+   * one before it.
+   */
+  press(index: number, { sameFrame = false } = {}): void {
     if (!this.visible) throw new Error(`${this.dialog.type} is hidden and takes no presses`);
+    if (!sameFrame) this.nextFrame();
     for (let at = index; at >= 0; at--) {
       const child = this.children[at];
       if (child?.item?.callback !== undefined) {
@@ -125,8 +131,8 @@ export class FakeBuiltDialog implements BuiltDialog {
     return index;
   }
 
-  pressItem(content: string): void {
-    this.press(this.indexOf(content));
+  pressItem(content: string, options?: { sameFrame?: boolean }): void {
+    this.press(this.indexOf(content), options);
   }
 }
 
@@ -134,6 +140,8 @@ export class FakeBuiltDialog implements BuiltDialog {
 export class FakeModalRenderer implements ModalRenderer {
   readonly built: FakeBuiltDialog[] = [];
   private raises = 0;
+  /** Starts the game's next frame; the tests hand in their holder's count. */
+  nextFrame: () => void = () => {};
 
   constructor(
     private readonly imageSizes: Readonly<Record<string, { width: number; height: number }>> = {},
@@ -149,7 +157,13 @@ export class FakeModalRenderer implements ModalRenderer {
         return child;
       }),
     ];
-    const layer = new FakeBuiltDialog(dialog, children, onClosePress, () => ++this.raises);
+    const layer = new FakeBuiltDialog(
+      dialog,
+      children,
+      onClosePress,
+      () => ++this.raises,
+      () => this.nextFrame(),
+    );
     this.built.push(layer);
     return layer;
   }

@@ -2,17 +2,21 @@ import { describe, expect, it, vi } from "vitest";
 import { RecordingLog } from "../../platform/log";
 import { FakeModalRenderer } from "./fakeModalRenderer";
 import { GameModal } from "./gameModal";
-import { createModalHolder } from "./modalHolder";
+import { createModalHolder, screenTakesPresses } from "./modalHolder";
 import type { ModalOptions } from "./modalTypes";
 
 function setUp() {
-  const holder = createModalHolder();
+  const screen = { changing: false };
+  const holder = createModalHolder(() => screen.changing);
   const renderer = new FakeModalRenderer({
     panel: { width: 600, height: 400 },
     ok: { width: 200, height: 200 },
   });
+  renderer.nextFrame = () => {
+    holder.frame += 1;
+  };
   const log = new RecordingLog();
-  return { holder, renderer, log, modal: new GameModal(holder, renderer, log) };
+  return { holder, renderer, log, screen, modal: new GameModal(holder, renderer, log) };
 }
 
 /** A notice that closes on an outside press: close layer, background, panel, text, ok button. */
@@ -58,18 +62,17 @@ describe("building and the registry", () => {
     expect(ok).toMatchObject({ x: 260, y: 530 });
   });
 
-  it("shows the newer of two dialogs of one type and leaves the older as it was", () => {
-    const { modal, renderer } = setUp();
+  it("closes a shown dialog when its type is built again, so none is left up that nothing reaches", () => {
+    const { modal, renderer, holder } = setUp();
     modal.createModal(notice());
     modal.showModal("notice");
     modal.createModal(notice());
     const [older, newer] = renderer.built;
-    expect(older?.visible).toBe(true);
+    expect(older).toMatchObject({ destroyed: true, visible: false });
     expect(newer?.visible).toBe(false);
-    modal.hideModal("notice");
-    expect(older?.visible).toBe(true);
+    expect(holder.shown).toEqual([]);
     modal.showModal("notice");
-    expect(newer?.visible).toBe(true);
+    expect(holder.shown).toEqual([newer]);
   });
 
   it("raises a dialog above the others each time it is shown", () => {
@@ -95,7 +98,7 @@ describe("building and the registry", () => {
     expect(log.lines).toContain('warn: modal: no dialog of type "old"');
   });
 
-  it("destroys the hidden dialogs of the registry a new manager empties, and leaves a shown one up", () => {
+  it("destroys every dialog of the registry a new manager empties, a shown one too", () => {
     const { holder, renderer, log, modal: first } = setUp();
     first.createModal({ ...notice(), type: "hidden" });
     first.createModal({ ...notice(), type: "shown" });
@@ -103,9 +106,10 @@ describe("building and the registry", () => {
     new GameModal(holder, renderer, log);
     expect(renderer.built.map(({ destroyed, visible }) => ({ destroyed, visible }))).toEqual([
       { destroyed: true, visible: false },
-      { destroyed: false, visible: true },
+      { destroyed: true, visible: false },
     ]);
     expect([...holder.modals.keys()]).toEqual([]);
+    expect(holder.shown).toEqual([]);
   });
 
   it("destroys a dialog and forgets its type", () => {
@@ -168,14 +172,25 @@ describe("presses", () => {
     expect(renderer.built[0]?.visible).toBe(true);
   });
 
-  it("closes the very dialog whose backdrop was pressed, even after its type was built again", () => {
+  it("lets only the dialog on top act, its buttons and its backdrop alike", () => {
+    const onLower = vi.fn();
+    const onUpper = vi.fn();
     const { modal, renderer } = setUp();
-    modal.createModal(notice());
-    modal.showModal("notice");
-    modal.createModal(notice());
-    modal.showModal("notice");
-    renderer.built[0]?.press(0);
-    expect(renderer.built.map((layer) => layer.visible)).toEqual([false, true]);
+    modal.createModal({ ...notice(onLower), type: "lower" });
+    modal.createModal({ ...notice(onUpper), type: "upper" });
+    modal.showModal("lower");
+    modal.showModal("upper");
+    const [lower, upper] = renderer.built;
+    lower?.pressItem("ok");
+    lower?.press(0);
+    expect(onLower).not.toHaveBeenCalled();
+    expect(lower?.visible).toBe(true);
+    upper?.pressItem("ok");
+    expect(onUpper).toHaveBeenCalledTimes(1);
+    upper?.press(0);
+    expect(upper?.visible).toBe(false);
+    lower?.pressItem("ok");
+    expect(onLower).toHaveBeenCalledTimes(1);
   });
 
   it("swallows outside presses in a dialog that must be answered", () => {
@@ -184,5 +199,68 @@ describe("presses", () => {
     modal.showModal("notice");
     renderer.built[0]?.press(3);
     expect(renderer.built[0]?.visible).toBe(true);
+  });
+});
+
+describe("presses that land together", () => {
+  /** The open notice; a first press in a frame of its own answers "ok", which closes it. */
+  function openNotice() {
+    const setup = setUp();
+    const onOk = vi.fn(() => setup.modal.hideModal("notice"));
+    setup.modal.createModal(notice(onOk));
+    setup.modal.showModal("notice");
+    const [layer] = setup.renderer.built;
+    if (layer === undefined) throw new Error("no dialog was built");
+    return { ...setup, onOk, layer };
+  }
+
+  it("takes no press in the frame the dialog opened in, and takes them from the next", () => {
+    const { layer, onOk } = openNotice();
+    layer.pressItem("ok", { sameFrame: true });
+    layer.press(0, { sameFrame: true });
+    expect(onOk).not.toHaveBeenCalled();
+    expect(layer.visible).toBe(true);
+    layer.pressItem("ok");
+    expect(onOk).toHaveBeenCalledTimes(1);
+  });
+
+  it("acts once for two fingers on one button in one frame: the second lands on the dialog beneath", () => {
+    const { layer, onOk, holder, modal, renderer } = openNotice();
+    const onBelow = vi.fn();
+    modal.createModal({ ...notice(onBelow), type: "below" });
+    modal.showModal("below");
+    modal.showModal("notice");
+    layer.pressItem("ok");
+    const below = renderer.built[1];
+    expect(holder.shown).toEqual([below]);
+    below?.pressItem("ok", { sameFrame: true });
+    expect(onOk).toHaveBeenCalledTimes(1);
+    expect(onBelow).not.toHaveBeenCalled();
+    below?.pressItem("ok");
+    expect(onBelow).toHaveBeenCalledTimes(1);
+  });
+
+  it("opens no dialog and takes no press while the screen is about to change", () => {
+    const { layer, onOk, screen, modal, holder } = openNotice();
+    screen.changing = true;
+    layer.pressItem("ok");
+    layer.press(0);
+    expect(onOk).not.toHaveBeenCalled();
+    expect(layer.visible).toBe(true);
+    modal.createModal({ ...notice(), type: "other" });
+    modal.showModal("other");
+    expect(holder.shown).toEqual([layer]);
+  });
+
+  it("lets the screen take presses only with no dialog up, a frame after the last closed, and no change pending", () => {
+    const { holder, layer, screen } = openNotice();
+    expect(screenTakesPresses(holder)).toBe(false);
+    layer.pressItem("ok");
+    expect(layer.visible).toBe(false);
+    expect(screenTakesPresses(holder)).toBe(false);
+    holder.frame += 1;
+    expect(screenTakesPresses(holder)).toBe(true);
+    screen.changing = true;
+    expect(screenTakesPresses(holder)).toBe(false);
   });
 });

@@ -1,12 +1,13 @@
 import type { Log } from "../../platform/log";
-import type { ModalHolder } from "./modalHolder";
-import { placeItem, resolveModalOptions } from "./modalModel";
+import { dialogTakesPresses, type ModalHolder } from "./modalHolder";
+import { placeItem, type ResolvedModal, resolveModalOptions } from "./modalModel";
 import type { BuiltDialog, ModalRenderer } from "./modalRenderer";
 import type { ModalChild, ModalOptions } from "./modalTypes";
 
 /**
  * The dialog manager: builds dialogs from their descriptions and shows, hides, changes or destroys
- * them by type. It knows nothing of the game; the handlers come with the descriptions.
+ * them by type. It knows nothing of the game; the handlers come with the descriptions, and each runs
+ * only while its own dialog is the one on top (see `ModalHolder`).
  */
 export class GameModal {
   constructor(
@@ -14,34 +15,48 @@ export class GameModal {
     private readonly renderer: ModalRenderer,
     private readonly log: Log,
   ) {
-    // The registry's dialogs can no longer be reached once it is emptied: a hidden one would stay
-    // hidden for the rest of the screen, so it goes. A shown one stays up until its screen ends.
-    for (const built of holder.modals.values()) if (!built.visible) built.destroy();
+    // The registry's dialogs can no longer be reached once it is emptied, so they go, a shown one
+    // too: left up, it would take presses that no handler could answer.
+    for (const built of holder.modals.values()) this.close(built, () => built.destroy());
     holder.modals = new Map();
   }
 
-  /** Builds the dialog hidden and registers it, replacing (not destroying) one of the same type. */
+  /** Builds the dialog hidden and registers it; one of the same type goes, since it can no longer be reached. */
   createModal(options: ModalOptions): void {
-    const dialog = resolveModalOptions(options);
-    // The close layer hides its own dialog, even one whose type has since been registered again.
-    const built: BuiltDialog = this.renderer.build(dialog, () => {
-      this.log.info(`modal: ${dialog.type} closed`);
-      built.hide();
+    const resolved = resolveModalOptions(options);
+    const { holder } = this;
+    const earlier = holder.modals.get(resolved.type);
+    if (earlier !== undefined) this.close(earlier, () => earlier.destroy());
+    const takes = (): boolean => dialogTakesPresses(holder, built);
+    const built: BuiltDialog = this.renderer.build(onlyOnTop(resolved, takes), () => {
+      if (!takes()) return;
+      this.log.info(`modal: ${resolved.type} closed`);
+      this.close(built, () => built.hide());
     });
-    this.holder.modals.set(dialog.type, built);
+    holder.modals.set(resolved.type, built);
   }
 
-  /** Raises the dialog to the top, also when it is shown already, and makes it visible. */
+  /**
+   * Raises the dialog to the top, also when it is shown already, and makes it visible. While the
+   * screen is about to change, no dialog opens.
+   */
   showModal(type: string): void {
-    this.dialog(type)?.show();
+    const built = this.dialog(type);
+    const { holder } = this;
+    if (built === undefined || holder.changingScreen()) return;
+    built.show();
+    holder.shown = [...holder.shown.filter((shown) => shown !== built), built];
+    holder.changedInFrame = holder.frame;
   }
 
   hideModal(type: string): void {
-    this.dialog(type)?.hide();
+    const built = this.dialog(type);
+    if (built !== undefined) this.close(built, () => built.hide());
   }
 
   destroyModal(type: string): void {
-    this.dialog(type)?.destroy();
+    const built = this.dialog(type);
+    if (built !== undefined) this.close(built, () => built.destroy());
     this.holder.modals.delete(type);
   }
 
@@ -66,9 +81,34 @@ export class GameModal {
     }
   }
 
+  /** Hides or destroys a dialog; one that was shown leaves the shown ones, and the frame is unsettled. */
+  private close(built: BuiltDialog, end: () => void): void {
+    const { holder } = this;
+    if (built.visible) holder.changedInFrame = holder.frame;
+    end();
+    holder.shown = holder.shown.filter((shown) => shown !== built);
+  }
+
   private dialog(type: string): BuiltDialog | undefined {
     const built = this.holder.modals.get(type);
     if (built === undefined) this.log.warn(`modal: no dialog of type ${JSON.stringify(type)}`);
     return built;
   }
+}
+
+/** The dialog with each handler run only while `takes` lets it. */
+function onlyOnTop(dialog: ResolvedModal, takes: () => boolean): ResolvedModal {
+  return {
+    ...dialog,
+    items: dialog.items.map((item) => {
+      const { callback } = item;
+      if (callback === undefined) return item;
+      return {
+        ...item,
+        callback: (child) => {
+          if (takes()) callback(child);
+        },
+      };
+    }),
+  };
 }

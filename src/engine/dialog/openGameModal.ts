@@ -15,6 +15,7 @@ export function openGameModal(holder: ModalHolder, scene: Phaser.Scene, log: Log
     if (holder.modal !== modal) return;
     holder.modal = undefined;
     holder.modals = new Map();
+    holder.shown = [];
   });
   return modal;
 }

@@ -14,7 +14,7 @@ export function buildTrophyAndBadge(context: GameContext, scene: Phaser.Scene): 
     .setOrigin(0, 0.5)
     .setScale(0.4)
     .setScrollFactor(0);
-  onTap(kubok, () => {
+  onTap(context, kubok, () => {
     playClick(context);
     openLeaderbord(ports);
   });
@@ -25,7 +25,7 @@ export function buildTrophyAndBadge(context: GameContext, scene: Phaser.Scene): 
     .setOrigin(0, 0.5)
     .setScale(0.7)
     .setScrollFactor(0);
-  onTap(achivement, () => {
+  onTap(context, achivement, () => {
     playClick(context);
     openAchivements(ports);
   });

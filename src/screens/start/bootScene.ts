@@ -26,6 +26,6 @@ export class BootScene extends Phaser.Scene {
     // Boot runs again after every language change, so the page follows each change here.
     speakPageLanguage(state.language, this.page);
     callService(ports.log, "setup", () => ports.games.setup(registerGamesHandlers(ports)), String);
-    this.scene.start("load");
+    ports.screens.start("load");
   }
 }

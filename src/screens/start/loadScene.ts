@@ -168,7 +168,7 @@ export class LoadScene extends Phaser.Scene {
     }
     // The main screen's labels are drawn once, so it waits for their faces as well as for the files.
     void Promise.all([this.fontsReady, ...this.earlyReady.values()]).then(() => {
-      if (this.sys.isActive()) this.scene.start("play");
+      if (this.sys.isActive()) this.context.ports.screens.start("play");
     });
   }
 }

@@ -1,6 +1,4 @@
 import Phaser from "phaser";
-import { saveLanguage } from "../state/saveStore";
-import type { LanguageCode } from "../text/tables";
 import type { GameContext } from "./gameContext";
 
 /**
@@ -28,24 +26,13 @@ function emptyAssetCache(context: GameContext, scene: Phaser.Scene): void {
 }
 
 /**
- * Stores the new language, empties the asset cache so that every picture and sound is loaded again
- * in that language, drops whatever the loader still holds, and starts again at `boot`.
- */
-export function changeInterfaceLanguage(context: GameContext, scene: Phaser.Scene, code: LanguageCode): void {
-  const { state, ports } = context;
-  state.language = code;
-  saveLanguage(state, ports.store);
-  restartAtBoot(context, scene);
-}
-
-/**
  * Starts again at `boot` with nothing loaded: after a language change, and after the whole save was
  * replaced by a restore (which may speak another language).
  */
 export function restartAtBoot(context: GameContext, scene: Phaser.Scene): void {
+  if (!context.ports.screens.start("boot")) return;
   // Text labels keep their own textures in the cache and remove them as they are destroyed, so the
   // cache is emptied once the screen has shut down, just before `boot` starts.
   scene.events.once(Phaser.Scenes.Events.SHUTDOWN, () => emptyAssetCache(context, scene));
   scene.load.reset();
-  scene.scene.start("boot");
 }
