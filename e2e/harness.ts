@@ -6,7 +6,7 @@ import type { Point } from "./points";
 import { BLANK_PATH } from "./staticServer";
 
 export { returningPlayer } from "./players";
-export { FOLDER_PATH } from "./staticServer";
+export { BLANK_PATH, FOLDER_PATH } from "./staticServer";
 export { GAME_HEIGHT, GAME_WIDTH, pagePoint };
 
 let shared: Browser | undefined;

@@ -51,5 +51,7 @@ export function updateWorker(state: PlayerState, ports: Ports, ticks = 1): void 
     adsChecker(state);
   }
   submitBanditsLeaderboard(state, ports);
+  // A device cleared behind the game's back gets the whole save, not only the six values below.
+  ports.store.rewriteIfLost();
   save(state, ports.store);
 }

@@ -5,11 +5,11 @@ import {
   AIRPLANE_FLIGHT_MS,
   AIRPLANE_PARKED_X,
   AIRPLANE_Y,
-  airplaneOfferAllowed,
   airplaneToStartState,
   parkedAirplane,
   renderBonusAirplane,
 } from "../../economy/airplane";
+import { canShowAd } from "../../economy/countdowns";
 import { openGameModal } from "../../engine/dialog/openGameModal";
 import { type GameContext, playClick } from "../../engine/gameContext";
 import type { GameView } from "../../state/view";
@@ -45,7 +45,9 @@ export function buildBonusAirplane(
 /** A press on the airplane: the click, then the rewarded offer while offers are allowed. */
 function clickOnAirplaneBtn(context: GameContext, scene: Phaser.Scene): void {
   playClick(context);
-  if (airplaneOfferAllowed(context.state)) offerForAirplane(context, scene);
+  // Pays only while offers are allowed: the offer starts the cooldown, which outlasts the flight,
+  // so one crossing pays at most once.
+  if (canShowAd(context.state)) offerForAirplane(context, scene);
 }
 
 /**
