@@ -332,6 +332,13 @@ describe("the ads build", () => {
       "info: ads: interstitial",
       "info: ads: video video,interstitial,rewardedVideo",
     ]);
+    // Whether the banner was asked for before the tag failed or after, the band stays empty and hidden.
+    expect(
+      await page.evaluate(() => [
+        document.querySelectorAll("ins").length,
+        document.getElementById("banner")?.hidden,
+      ]),
+    ).toEqual([0, true]);
     expectNoProblems(game);
     await game.close();
   });

@@ -13,7 +13,7 @@ import { browserClock } from "./platform/clock";
 import { DomServiceOverlay } from "./platform/domOverlay";
 import { browserGamesRecords } from "./platform/gamesRecords";
 import { browserLanguageTag } from "./platform/languageTag";
-import { LocalGames } from "./platform/localGames";
+import { LocalGames, UnlockToasts } from "./platform/localGames";
 import { showLockNotice } from "./platform/lockNotice";
 import { consoleLog, type Log } from "./platform/log";
 import { PlayerMessageBox } from "./platform/messageBox";
@@ -115,7 +115,12 @@ async function main(): Promise<void> {
         () => state.banditCountTotal,
         saveControls,
       )
-    : new UnavailableGames(overlay, gamesLanguage, saveControls);
+    : new UnavailableGames(
+        overlay,
+        gamesLanguage,
+        saveControls,
+        new UnlockToasts(toast, gamesLanguage, settings),
+      );
   // The game is made after its ports; an ad only plays once it runs.
   let gameSound: { mute: boolean } | undefined;
   const adSound: AdSound = {
