@@ -28,8 +28,6 @@ const knownUpward = new Set([
   "platform/localGames -> state/achievements",
   "platform/localGames -> text/gamesTexts",
   "platform/localGames -> text/tables",
-  "platform/lockNotice -> text/notices",
-  "platform/lockNotice -> text/tables",
   "platform/settings -> state/achievements",
   "platform/unavailableGames -> text/gamesTexts",
   "platform/unavailableGames -> text/tables",
@@ -59,6 +57,15 @@ describe("the walls between the game's folders", () => {
     ).toEqual([]);
     expect(shown(importsOf("state").filter((edge) => rules.has(topFolder(edge.to))))).toEqual([
       "state/playerState -> text/tables",
+    ]);
+  });
+
+  it("keep scenes, dialogs and rules out of the ground every screen stands on", () => {
+    const above = new Set(["screens", "dialogs", ...rules]);
+    // The asset catalogue lists the building table's pictures, for the language the player speaks.
+    expect(shown(importsOf("engine").filter((edge) => above.has(topFolder(edge.to))))).toEqual([
+      "engine/assetCatalogue -> economy/buildingCatalogue",
+      "engine/assetCatalogue -> text/tables",
     ]);
   });
 

@@ -1,11 +1,11 @@
 import { saveFileActions } from "./dialogs/saveFileActions";
 import { ARTIFACTS } from "./economy/artifactCatalogue";
 import { BUILDINGS } from "./economy/buildingCatalogue";
-import { createModalHolder } from "./engine/dialog/modalHolder";
+import { createModalHolder } from "./engine/dialog/gameModal";
 import { loadFonts } from "./engine/fonts";
 import type { GameContext } from "./engine/gameContext";
-import { restartAtBoot } from "./engine/languageChange";
 import { watchPageLifecycle } from "./engine/pageLifecycle";
+import { restartAtBoot } from "./engine/restartAtBoot";
 import { ScreenManager } from "./engine/screenManager";
 import { type AdSound, type AdsService, LoggingAds } from "./platform/ads";
 import { BrowserBackButton } from "./platform/backButton";
@@ -13,13 +13,13 @@ import { browserClock } from "./platform/clock";
 import { DomServiceOverlay } from "./platform/domOverlay";
 import { browserGamesRecords } from "./platform/gamesRecords";
 import { browserLanguageTag } from "./platform/languageTag";
-import { LocalGames } from "./platform/localGames";
+import { LocalGames, UnlockToasts } from "./platform/localGames";
 import { showLockNotice } from "./platform/lockNotice";
 import { consoleLog, type Log } from "./platform/log";
+import { PlayerMessageBox } from "./platform/messageBox";
 import { DomPageShell, type PageShell } from "./platform/pageShell";
 import { BrowserPersistence } from "./platform/persistence";
 import { BrowserPlacementPage, PlacementAds } from "./platform/placementAds";
-import { PlayerMessageBox } from "./platform/playerMessageBox";
 import { browserRandom } from "./platform/random";
 import { BrowserSaveFiles } from "./platform/saveFiles";
 import { browserSaveLock } from "./platform/saveLock";
@@ -35,7 +35,7 @@ import { SaveStore } from "./state/saveStore";
 import { nullView } from "./state/view";
 import { enTables } from "./text/en";
 import { codeForTag, speakPageLanguage } from "./text/language";
-import { STORAGE_NOTICE } from "./text/notices";
+import { LOCK_NOTICE, STORAGE_NOTICE, TAKE_OVER } from "./text/notices";
 import { languageOf } from "./text/tables";
 
 function showNotice(text: string): void {
@@ -60,13 +60,15 @@ async function main(): Promise<void> {
   const noticeLanguage = languageOf(opened.store.getItem("language") ?? codeForTag(browserLanguageTag()));
   const page = new DomPageShell();
   speakPageLanguage(noticeLanguage, page);
+  const lockWords = { notice: LOCK_NOTICE[noticeLanguage], takeOver: TAKE_OVER[noticeLanguage] };
 
   // Back must never leave the page, also while the notice that the game is open elsewhere is up.
   const backButton = new BrowserBackButton();
-  // Nothing reads or writes the save until this instance owns it.
+  // Nothing but the notices' language above is read from the save, and nothing is written, until
+  // this instance owns it.
   const lock = browserSaveLock();
   if (!(await lock.acquire())) {
-    await showLockNotice(noticeLanguage);
+    await showLockNotice(lockWords);
     await lock.takeOver();
   }
   // The faces load alongside the start; the loading screen waits for them before the first label.
@@ -115,7 +117,12 @@ async function main(): Promise<void> {
         () => state.banditCountTotal,
         saveControls,
       )
-    : new UnavailableGames(overlay, gamesLanguage, saveControls);
+    : new UnavailableGames(
+        overlay,
+        gamesLanguage,
+        saveControls,
+        new UnlockToasts(toast, gamesLanguage, settings),
+      );
   // The game is made after its ports; an ad only plays once it runs.
   let gameSound: { mute: boolean } | undefined;
   const adSound: AdSound = {
@@ -176,7 +183,7 @@ async function main(): Promise<void> {
     game.sound.pauseAll();
     // The game under the notice is asleep: Back must not move it.
     backButton.intercept(() => {});
-    void showLockNotice(noticeLanguage).then(async () => {
+    void showLockNotice(lockWords).then(async () => {
       await lock.takeOver();
       window.location.reload();
     });

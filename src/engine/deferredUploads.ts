@@ -7,58 +7,47 @@ interface Uploadable {
   pixels: unknown;
   webGLTexture: WebGLTexture | null;
   _processTexture(): void;
+  destroy(): void;
 }
 
-/** Idle time an upload needs before one is started, so that it rarely runs into the next frame. */
-const IDLE_MS_FOR_AN_UPLOAD = 6;
-
 /**
- * A loaded picture goes to the GPU when it is first drawn or when the page is idle, whichever comes
- * first, not as its file arrives. Sending it means decoding it and copying every pixel across to
- * the GPU: for a language's whole catalogue (about 20 million pixels) most of the loading screen's
- * time, while the main screen draws under a third of them. The loading screen still waits for every
- * file, as before; only the copy moves, out of the path to the first tick and into idle time.
+ * A picture or a label goes to the GPU when it is first drawn, not as its file arrives or as the
+ * label is laid out. Sending a picture means copying every pixel across: the whole catalogue of a
+ * language (about 20 million pixels, over 80 MiB on the GPU) while the main screen draws a tenth
+ * of it, which a phone with little memory can ill afford. A shop lays out the labels of every row
+ * and shows five rows at a time. Every picture is still decoded as soon as it is loaded, off the
+ * page's thread, so that its first draw only copies it; the loading screen still waits for every
+ * file, as before.
  */
-export function deferPictureUploads(): void {
+export function uploadWhenFirstDrawn(): void {
   const wrapper = Phaser.Renderer.WebGL.Wrappers.WebGLTextureWrapper.prototype as unknown as Uploadable;
   const units = Phaser.Renderer.WebGL.Wrappers.WebGLTextureUnitsWrapper.prototype;
   const upload = wrapper._processTexture;
   const bind = units.bind;
+  const destroy = wrapper.destroy;
+  // Labels come and go with their screens, most never drawn: each leaves the set as it is deleted.
   const pending = new Set<Uploadable>();
 
-  const uploadNow = (texture: Uploadable): void => {
-    pending.delete(texture);
-    // A texture deleted while it waited has nothing left to fill.
-    if (texture.webGLTexture) upload.call(texture);
-  };
-
-  let idleAsked = false;
-  const askForIdle = (): void => {
-    if (idleAsked) return;
-    idleAsked = true;
-    requestIdleCallback(uploadWhenIdle);
-  };
-  const uploadWhenIdle = (deadline: IdleDeadline): void => {
-    idleAsked = false;
-    for (const texture of pending) {
-      if (deadline.timeRemaining() < IDLE_MS_FOR_AN_UPLOAD) break;
-      uploadNow(texture);
-    }
-    if (pending.size > 0) askForIdle();
-  };
-
   wrapper._processTexture = function (this: Uploadable) {
-    if (!(this.pixels instanceof HTMLImageElement) || typeof requestIdleCallback !== "function") {
+    const pixels = this.pixels;
+    if (pixels instanceof HTMLImageElement) {
+      // A picture that cannot be decoded ahead is decoded as it is sent, as before.
+      pixels.decode().catch(() => undefined);
+    } else if (!(pixels instanceof HTMLCanvasElement)) {
       upload.call(this);
       return;
     }
     pending.add(this);
-    askForIdle();
+  };
+
+  wrapper.destroy = function (this: Uploadable) {
+    pending.delete(this);
+    destroy.call(this);
   };
 
   units.bind = function (this: Phaser.Renderer.WebGL.Wrappers.WebGLTextureUnitsWrapper, texture, ...rest) {
     const waiting = texture as unknown as Uploadable | null;
-    if (waiting && pending.has(waiting)) uploadNow(waiting);
+    if (waiting && pending.delete(waiting)) upload.call(waiting);
     return bind.call(this, texture as TextureWrapper, ...rest);
   };
 }

@@ -1,12 +1,12 @@
 import Phaser from "phaser";
 import { backToShopState, drawSpin, prizeText, winPrize } from "../../economy/wheel";
 import { type GameContext, playClick } from "../../engine/gameContext";
+import { addScreenBackground } from "../../engine/opaqueImages";
 import { markScreen } from "../../engine/screenMarker";
 import { showWheelVideo } from "../../services/adRequests";
 import { GAME_WIDTH } from "../../state/canvas";
 import { PRESSABLE, screenActs, withPressFeedback } from "../kit/buttons";
 import { labelStyle } from "../kit/labelStyle";
-import { addScreenBackground } from "../kit/screenBackground";
 import { SPIN_MS, spinTurnDegrees } from "./wheelGeometry";
 
 const CENTRE_X = GAME_WIDTH / 2;

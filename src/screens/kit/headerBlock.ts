@@ -1,12 +1,14 @@
 import type Phaser from "phaser";
-import { createMenuModal, showMenuModal } from "../../dialogs/menuDialog";
+import { createMenuModal, showMenuModal } from "../../dialogs/menuDialogs";
 import { banditsText, incomeText, respectText, titulText } from "../../economy/headerTexts";
-import { openGameModal } from "../../engine/dialog/openGameModal";
+import { openDialog } from "../../engine/dialog/phaserModalRenderer";
 import { addFlatBand } from "../../engine/flatBands";
 import { type GameContext, playClick } from "../../engine/gameContext";
-import { changeInterfaceLanguage } from "../../engine/languageChange";
+import { restartAtBoot } from "../../engine/restartAtBoot";
 import { GAME_HEIGHT, GAME_WIDTH } from "../../state/canvas";
+import { saveLanguage } from "../../state/saveStore";
 import type { GameView } from "../../state/view";
+import type { LanguageCode } from "../../text/tables";
 import { onPress } from "./buttons";
 import { shadowedLabelStyle } from "./labelStyle";
 
@@ -106,7 +108,21 @@ export function headerView(context: GameContext, header: HeaderBlock): HeaderVie
  * its free-respect button follows the offer cooldown of that moment.
  */
 function clickOnMenu(context: GameContext, scene: Phaser.Scene): void {
-  openGameModal(context.reg, scene, context.ports.log);
-  createMenuModal(context, (code) => changeInterfaceLanguage(context, scene, code));
-  showMenuModal(context);
+  openDialog(
+    context,
+    scene,
+    () => createMenuModal(context, (code) => changeInterfaceLanguage(context, scene, code)),
+    showMenuModal,
+  );
+}
+
+/**
+ * Stores the new language, empties the asset cache so that every picture and sound is loaded again
+ * in that language, drops whatever the loader still holds, and starts again at `boot`.
+ */
+export function changeInterfaceLanguage(context: GameContext, scene: Phaser.Scene, code: LanguageCode): void {
+  const { state, ports } = context;
+  state.language = code;
+  saveLanguage(state, ports.store);
+  restartAtBoot(context, scene);
 }

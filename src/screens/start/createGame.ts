@@ -1,6 +1,6 @@
 import Phaser from "phaser";
 import { soundAssets } from "../../engine/assetCatalogue";
-import { deferPictureUploads } from "../../engine/deferredUploads";
+import { uploadWhenFirstDrawn } from "../../engine/deferredUploads";
 import { drawDenseImagesAtDrawnSize } from "../../engine/denseTextures";
 import { drawOnChange } from "../../engine/drawOnChange";
 import { EarlySounds } from "../../engine/earlySounds";
@@ -43,7 +43,7 @@ const TOUCH_POINTERS = 4;
  */
 export function createGame(setup: GameSetup): Phaser.Game {
   keepShadowsInLogicalPixels();
-  deferPictureUploads();
+  uploadWhenFirstDrawn();
   const ratio = renderRatio(setup.devicePixelRatio, setup.context.ports.settings.maxPixelRatio);
   const game = new Phaser.Game({
     type: Phaser.AUTO,

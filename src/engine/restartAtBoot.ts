@@ -1,6 +1,4 @@
 import Phaser from "phaser";
-import { saveLanguage } from "../state/saveStore";
-import type { LanguageCode } from "../text/tables";
 import type { GameContext } from "./gameContext";
 
 /**
@@ -25,17 +23,6 @@ function emptyAssetCache(context: GameContext, scene: Phaser.Scene): void {
   dropSounds(context, scene);
   // The framework's own textures are not among the keys, so they stay.
   for (const key of scene.textures.getTextureKeys()) scene.textures.remove(key);
-}
-
-/**
- * Stores the new language, empties the asset cache so that every picture and sound is loaded again
- * in that language, drops whatever the loader still holds, and starts again at `boot`.
- */
-export function changeInterfaceLanguage(context: GameContext, scene: Phaser.Scene, code: LanguageCode): void {
-  const { state, ports } = context;
-  state.language = code;
-  saveLanguage(state, ports.store);
-  restartAtBoot(context, scene);
 }
 
 /**
