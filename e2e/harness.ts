@@ -37,6 +37,10 @@ export interface GameOptions {
   initScript?: () => void;
   /** A phone's touch screen rather than a mouse. */
   device?: Pick<BrowserContextOptions, "hasTouch" | "isMobile">;
+  /** Another build's server, rather than the run's. */
+  origin?: string;
+  /** Readies the browser context before the page first loads, e.g. to answer outside addresses. */
+  prepare?: (context: BrowserContext) => Promise<void>;
 }
 
 export interface RunningGame {
@@ -75,7 +79,7 @@ export async function openAnotherTab(game: RunningGame): Promise<Page> {
 
 /** Opens the game as a player would, with every fault of the page collected. */
 export async function openGame(options: GameOptions = {}): Promise<RunningGame> {
-  const origin = inject("origin");
+  const origin = options.origin ?? inject("origin");
   const context = await (await browser()).newContext({
     locale: options.locale ?? "en-US",
     viewport: options.viewport ?? { width: 480, height: 720 },
@@ -86,6 +90,7 @@ export async function openGame(options: GameOptions = {}): Promise<RunningGame> 
     ...options.device,
   });
   if (options.initScript) await context.addInitScript(options.initScript);
+  await options.prepare?.(context);
   const page = await context.newPage();
   const problems: string[] = [];
   const consoleLines: string[] = [];

@@ -1,7 +1,7 @@
 import { saveFileActions } from "./dialogs/saveFileActions";
 import { ARTIFACTS } from "./economy/artifactCatalogue";
 import { BUILDINGS } from "./economy/buildingCatalogue";
-import { createModalHolder } from "./engine/dialog/modalHolder";
+import { createModalHolder } from "./engine/dialog/gameModal";
 import { loadFonts } from "./engine/fonts";
 import type { GameContext } from "./engine/gameContext";
 import { watchPageLifecycle } from "./engine/pageLifecycle";
@@ -13,7 +13,7 @@ import { browserClock } from "./platform/clock";
 import { DomServiceOverlay } from "./platform/domOverlay";
 import { browserGamesRecords } from "./platform/gamesRecords";
 import { browserLanguageTag } from "./platform/languageTag";
-import { LocalGames } from "./platform/localGames";
+import { LocalGames, UnlockToasts } from "./platform/localGames";
 import { showLockNotice } from "./platform/lockNotice";
 import { consoleLog, type Log } from "./platform/log";
 import { PlayerMessageBox } from "./platform/messageBox";
@@ -30,6 +30,7 @@ import { UnavailableGames } from "./platform/unavailableGames";
 import { createGame } from "./screens/start/createGame";
 import { saveNotices } from "./screens/start/saveNotices";
 import { createPlayerState } from "./state/playerState";
+import { finishInterruptedRestore } from "./state/saveRestore";
 import { SaveStore } from "./state/saveStore";
 import { nullView } from "./state/view";
 import { enTables } from "./text/en";
@@ -87,6 +88,7 @@ async function main(): Promise<void> {
     log,
     saveNotices(toast, () => state.language),
   );
+  finishInterruptedRestore(store, log);
   // Another tab clearing or changing the save gets the whole save back from this one, the owner.
   opened.watchOutside((key) => {
     if (owned.owning) store.outsideChange(key);
@@ -115,7 +117,12 @@ async function main(): Promise<void> {
         () => state.banditCountTotal,
         saveControls,
       )
-    : new UnavailableGames(overlay, gamesLanguage, saveControls);
+    : new UnavailableGames(
+        overlay,
+        gamesLanguage,
+        saveControls,
+        new UnlockToasts(toast, gamesLanguage, settings),
+      );
   // The game is made after its ports; an ad only plays once it runs.
   let gameSound: { mute: boolean } | undefined;
   const adSound: AdSound = {
