@@ -9,12 +9,15 @@ import { watchPageLifecycle } from "./frame/pageLifecycle";
 import { saveFileActions } from "./frame/saveFileActions";
 import { saveNotices } from "./frame/saveNotices";
 import { ScreenManager } from "./frame/screenManager";
+import { offerUpdates } from "./frame/updateOffer";
 import { createModalHolder } from "./modal/modalHolder";
 import { LoggingAds } from "./platform/ads";
+import { ServiceWorkerUpdates } from "./platform/appUpdates";
 import { BrowserBackButton } from "./platform/backButton";
 import { browserClock } from "./platform/clock";
 import { DomServiceOverlay } from "./platform/domOverlay";
 import { browserGamesRecords } from "./platform/gamesRecords";
+import { BrowserInstallOffer } from "./platform/installOffer";
 import { browserLanguageTag } from "./platform/languageTag";
 import { LocalGames } from "./platform/localGames";
 import { consoleLog } from "./platform/log";
@@ -28,6 +31,7 @@ import { readSettings } from "./platform/settings";
 import { OwnedStore, openBrowserStore } from "./platform/store";
 import { DomToast } from "./platform/toast";
 import { UnavailableGames } from "./platform/unavailableGames";
+import { DomUpdateNotice } from "./platform/updateNotice";
 import { createPlayerState } from "./state/playerState";
 import { SaveStore } from "./state/saveStore";
 import { nullView } from "./state/view";
@@ -48,6 +52,8 @@ async function main(): Promise<void> {
   const owned = new OwnedStore(opened.store);
   // The notices speak the stored language, or the system's before the first start has stored one.
   const noticeLanguage = languageOf(opened.store.getItem("language") ?? codeForTag(browserLanguageTag()));
+  // Made first, so that the browser's install offer is kept however early it comes.
+  const install = new BrowserInstallOffer();
   const page = new DomPageShell();
   speakPageLanguage(noticeLanguage, page);
 
@@ -81,6 +87,7 @@ async function main(): Promise<void> {
     state,
     ports: { store, clock: browserClock, random: browserRandom, log },
     files: new BrowserSaveFiles(),
+    install,
     blank: (nowMs) => createPlayerState(nowMs, { buildings: BUILDINGS, artifacts: ARTIFACTS }, enTables),
     owns: () => owned.owning,
     restart: () => restart(),
@@ -138,7 +145,13 @@ async function main(): Promise<void> {
     const scene = game.scene.getScenes(true)[0];
     if (scene) restartAtBoot(context, scene);
   };
-  watchPageLifecycle(context, () => owned.owning);
+  const saveNow = watchPageLifecycle(context, () => owned.owning);
+  offerUpdates({
+    updates: new ServiceWorkerUpdates(window, log),
+    notice: new DomUpdateNotice(),
+    language: () => languageOf(state.language),
+    saveNow,
+  });
   if (!opened.persistent) showNotice(STORAGE_NOTICE[noticeLanguage]);
 
   lock.onLost(() => {
