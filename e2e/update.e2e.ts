@@ -9,6 +9,7 @@ import {
   expectNoProblems,
   goTo,
   openGame,
+  pagePoint,
   pressAt,
   readStore,
   returningPlayer,
@@ -32,11 +33,11 @@ afterAll(async () => {
 const shownWord = (page: Page) => page.evaluate(() => document.querySelector(".turn-phone")?.textContent);
 
 /** A returning player's first visit, until the worker that installed with it controls the page. */
-async function firstVisit(site: Deployment) {
+async function firstVisit(site: Deployment, viewport: { width: number; height: number }) {
   const game = await openGame({
     origin: site.origin,
     offlineApp: true,
-    viewport: PHONE,
+    viewport,
     stored: { ...returningPlayer(), respectCount: "50.0" },
   });
   await waitForScreen(game.page, "play");
@@ -52,11 +53,24 @@ async function comeBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event("visibilitychange")));
 }
 
-/** The notice of a new version, once the version has installed beside the running one. */
+/** Below the shop buttons, the lowest controls of the main screen. */
+const FREE_BAND_TOP = 870;
+
+/**
+ * The notice of a new version, once the version has installed beside the running one: wholly on
+ * the page and clear of every control of the main screen.
+ */
 async function noticeOf(page: Page) {
   const notice = page.locator("#update-notice");
   await notice.waitFor({ timeout: 30_000 });
   expect(await notice.locator("p").textContent()).toBe(UPDATE_NOTICE.en.ready);
+  const box = await notice.boundingBox();
+  const viewport = page.viewportSize();
+  if (!box || !viewport) throw new Error("the notice has no box");
+  expect(box.y).toBeGreaterThanOrEqual((await pagePoint(page, 0, FREE_BAND_TOP)).y);
+  expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
   return notice;
 }
 
@@ -77,7 +91,8 @@ describe("a new version deployed under an open game", () => {
   it("is offered at the tab's next check, and accepted starts with the save and the last taps intact", async () => {
     const site = new Deployment();
     await site.deploy(versions.first);
-    const game = await firstVisit(site);
+    // A phone taller than the canvas: the notice stands in the bar under it.
+    const game = await firstVisit(site, PHONE);
     const { page } = game;
     await site.deploy(versions.next);
     await comeBack(page);
@@ -105,7 +120,8 @@ describe("a new version deployed under an open game", () => {
   it("leaves the running version whole when declined: after a reload, in the shops and offline", async () => {
     const site = new Deployment();
     await site.deploy(versions.first);
-    const game = await firstVisit(site);
+    // A window the canvas fills from top to bottom: the notice stands over its bottom band.
+    const game = await firstVisit(site, { width: 480, height: 720 });
     const { page } = game;
     const asked = new Set<string>();
     page.on("request", (request) => {
