@@ -6,6 +6,7 @@ import type { Point } from "./points";
 import { BLANK_PATH } from "./staticServer";
 
 export { returningPlayer } from "./players";
+export { BLANK_PATH, FOLDER_PATH } from "./staticServer";
 export { GAME_HEIGHT, GAME_WIDTH, pagePoint };
 
 let shared: Browser | undefined;
@@ -29,13 +30,17 @@ export interface GameOptions {
   viewport?: { width: number; height: number };
   /** Page pixels per CSS pixel, as a phone's dense display reports it. */
   deviceScaleFactor?: number;
+  /** The page's address under the origin, the site's root by default. */
+  path?: string;
   query?: string;
   /** Runs in the page before any of its scripts, e.g. to take storage away. */
   initScript?: () => void;
   /** A phone's touch screen rather than a mouse. */
   device?: Pick<BrowserContextOptions, "hasTouch" | "isMobile">;
-  /** A server of the test's own, instead of the run's. */
+  /** Another build's server, rather than the run's. */
   origin?: string;
+  /** Readies the browser context before the page first loads, e.g. to answer outside addresses. */
+  prepare?: (context: BrowserContext) => Promise<void>;
   /** Lets the offline worker run, as it does for players. */
   offlineApp?: boolean;
 }
@@ -87,6 +92,7 @@ export async function openGame(options: GameOptions = {}): Promise<RunningGame> 
     ...options.device,
   });
   if (options.initScript) await context.addInitScript(options.initScript);
+  await options.prepare?.(context);
   const page = await context.newPage();
   const problems: string[] = [];
   const consoleLines: string[] = [];
@@ -97,7 +103,7 @@ export async function openGame(options: GameOptions = {}): Promise<RunningGame> 
       for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
     }, options.stored);
   }
-  await page.goto(`${origin}/${options.query ?? ""}`);
+  await page.goto(`${origin}${options.path ?? "/"}${options.query ?? ""}`);
   return { page, context, origin, problems, consoleLines, close: () => context.close() };
 }
 

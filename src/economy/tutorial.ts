@@ -2,8 +2,9 @@ import { unlockAchievement } from "../services/games";
 import type { PlayerState } from "../state/playerState";
 import type { Ports } from "../state/ports";
 import { type FlagField, saveTutorialFlag } from "../state/saveStore";
-import { recruitBandit } from "./bandits";
+import { payForBandit, settleRecruit } from "./bandits";
 import { growBuildingEffect, settlePaidCapture } from "./buildings";
+import { isWheelReady } from "./countdowns";
 
 /** The building the tutorial captures: the first of the catalogue. */
 const FIRST_BUILDING = 0;
@@ -16,13 +17,15 @@ export function finishTutorialStep(state: PlayerState, ports: Ports, flag: FlagF
 
 /**
  * The tutorial's recruit: one bandit at the current price, and the first-bandit achievement
- * whatever the total. A player whose price has risen past the balance recruits nothing, so the
- * balance never goes below zero and the tutorial still goes on to its next dialog.
+ * whatever the total, asked for as soon as the bandit is paid and before the price step and the
+ * save. A player whose price has risen past the balance recruits nothing, so the balance never goes
+ * below zero and the tutorial still goes on to its next dialog.
  */
 export function tutorialRecruit(state: PlayerState, ports: Ports): void {
   if (state.respectCount < state.banditCost) return;
-  recruitBandit(state, ports);
+  payForBandit(state);
   unlockAchievement(ports, "achievement_bandits_1");
+  settleRecruit(state, ports);
   ports.view.banditsChanged();
   ports.view.respectChanged();
 }
@@ -59,8 +62,7 @@ export const tutorialStep2Due = (state: PlayerState): boolean => state.respectCo
 export const tutorialStep3Due = tutorialStep2Due;
 
 /** The tutorial's last step waits in the free casino for a ready wheel. */
-export const tutorialStep4Due = (state: PlayerState): boolean =>
-  state.toNextFortunaRotate === 0 && state.t_s3;
+export const tutorialStep4Due = (state: PlayerState): boolean => isWheelReady(state) && state.t_s3;
 
 /** The buildings shop's steps are over, so its entries may bring interstitials. */
 export const tutorialShopStepsDone = (state: PlayerState): boolean => !state.t_s2;

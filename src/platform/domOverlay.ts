@@ -7,12 +7,17 @@ import type { OverlayLine, ServiceActions, ServiceOverlay } from "./localGames";
  * closes it; while it is open the back button does nothing else.
  */
 export class DomServiceOverlay implements ServiceOverlay {
+  /** Closes the view that is open, giving the back button back with it. */
+  private closeOpen: (() => void) | undefined;
+
   constructor(
     private readonly backButton: BackButton,
     private readonly doc: Document = document,
   ) {}
 
   show(title: string, lines: readonly OverlayLine[], closeText: string, actions?: ServiceActions): void {
+    // Two views asked for at once (two fingers on the trophy and the badge): the later one stays.
+    this.closeOpen?.();
     this.doc.getElementById("service-overlay")?.remove();
     const overlay = this.doc.createElement("div");
     overlay.id = "service-overlay";
@@ -35,7 +40,9 @@ export class DomServiceOverlay implements ServiceOverlay {
     const close = (): void => {
       release();
       overlay.remove();
+      if (this.closeOpen === close) this.closeOpen = undefined;
     };
+    this.closeOpen = close;
     overlay.addEventListener("pointerup", close);
     // Phaser also takes presses from the whole window; one on the view must not reach the game beneath.
     for (const kind of ["mousedown", "touchstart"])

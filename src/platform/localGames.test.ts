@@ -11,10 +11,9 @@ import {
   MemoryGamesRecords,
   sanitise,
 } from "./gamesRecords";
-import { LocalGames, type OverlayLine, type ServiceActions } from "./localGames";
+import { LocalGames, type OverlayLine, type ServiceActions, UnlockToasts } from "./localGames";
 import { RecordingLog } from "./log";
-import { FakeMessageBox } from "./messageBox";
-import { PlayerMessageBox } from "./playerMessageBox";
+import { FakeMessageBox, PlayerMessageBox } from "./messageBox";
 import { readSettings } from "./settings";
 import { UnavailableGames } from "./unavailableGames";
 
@@ -78,13 +77,14 @@ describe("the device-local games service", () => {
     expect(broken.events).toEqual(["login failed"]);
   });
 
-  it("says the service is unavailable in a view whose storage cannot be read, and passes the failure on", async () => {
-    const { games, shown } = localGames({ records: new UnreadableRecords() });
+  it("says the service is unavailable in a view whose storage cannot be read, with its controls, and passes the failure on", async () => {
+    const actions: ServiceActions = () => {};
+    const { games, shown } = localGames({ records: new UnreadableRecords(), actions });
     await expect(games.showLeaderboard("x")).rejects.toThrow("blocked");
     await expect(games.showAchievements()).rejects.toThrow("blocked");
     expect(shown).toEqual([
-      { title: "Gang rating", lines: [{ text: "The games service is unavailable" }] },
-      { title: "Achievements", lines: [{ text: "The games service is unavailable" }] },
+      { title: "Gang rating", lines: [{ text: "The games service is unavailable" }], actions },
+      { title: "Achievements", lines: [{ text: "The games service is unavailable" }], actions },
     ]);
   });
 
@@ -123,17 +123,20 @@ describe("the device-local games service", () => {
   });
 
   it.each([
-    ["ru", "Достижение получено: Свой бар"],
-    ["en", "Achievement unlocked: Your own bar"],
-    ["es", "Logro desbloqueado: Tu propio bar"],
-    ["pr", "Conquista desbloqueada: Seu próprio bar"],
+    ["ru", "Достижение получено: Свой бар", "Достижение не сохранилось: Таксопарк под крышей"],
+    ["en", "Achievement unlocked: Your own bar", "Achievement could not be saved: Taxi racket"],
+    ["es", "Logro desbloqueado: Tu propio bar", "No se pudo guardar el logro: Negocio del taxi"],
+    ["pr", "Conquista desbloqueada: Seu próprio bar", "Não foi possível salvar a conquista: Esquema do táxi"],
   ] as const)(
-    "announces a new unlock by name in %s, and a repeated one not again",
-    async (language, text) => {
-      const { games, settings, toast } = localGames({ language });
+    "announces a new unlock by name in %s, a repeated one not again, and one it could not keep as lost",
+    async (language, unlocked, lost) => {
+      const records = new MemoryGamesRecords();
+      const { games, settings, toast } = localGames({ language, records });
       await games.unlockAchievement(settings.achievementIds.achievement_bar);
       await games.unlockAchievement(settings.achievementIds.achievement_bar);
-      expect(toast.shown).toEqual([text]);
+      records.write = () => Promise.reject(new Error("quota"));
+      await games.unlockAchievement(settings.achievementIds.achievement_taxi);
+      expect(toast.shown).toEqual([unlocked, lost]);
     },
   );
 
@@ -205,10 +208,18 @@ describe("the games service without IndexedDB", () => {
     expect(browserGamesRecords({ indexedDB: {} as IDBFactory })).toBeInstanceOf(IndexedDbGamesRecords);
   });
 
-  it("fails sign-in and unlocks, keeps no score, and says so in both views", async () => {
-    const shown: { title: string; lines: readonly OverlayLine[] }[] = [];
+  it("fails sign-in and unlocks, keeps no score, and says so in both views, their controls kept", async () => {
+    const shown: { title: string; lines: readonly OverlayLine[]; actions?: ServiceActions }[] = [];
     const events: string[] = [];
-    const games = new UnavailableGames({ show: (title, lines) => shown.push({ title, lines }) }, () => "es");
+    const actions: ServiceActions = () => {};
+    const toast = new FakeMessageBox();
+    const settings = readSettings({}, new RecordingLog());
+    const games = new UnavailableGames(
+      { show: (title, lines, _close, given) => shown.push({ title, lines, actions: given }) },
+      () => "es",
+      actions,
+      new UnlockToasts(toast, () => "es", settings),
+    );
     games.setup({
       onLoginSucceeded: () => events.push("login"),
       onLoginFailed: () => events.push("login failed"),
@@ -217,15 +228,16 @@ describe("the games service without IndexedDB", () => {
     });
     games.signIn();
     games.submitScore();
-    games.unlockAchievement();
+    games.unlockAchievement(settings.achievementIds.achievement_bandits_1);
     games.showLeaderboard();
     games.showAchievements();
     await settled();
     expect(events).toEqual(["login failed", "unlock failed"]);
+    expect(toast.shown).toEqual(["No se pudo guardar el logro: Primer soldado"]);
     const unavailable = [{ text: "El servicio de juegos no está disponible" }];
     expect(shown).toEqual([
-      { title: "Ranking de bandas", lines: unavailable },
-      { title: "Logros", lines: unavailable },
+      { title: "Ranking de bandas", lines: unavailable, actions },
+      { title: "Logros", lines: unavailable, actions },
     ]);
   });
 });

@@ -1,11 +1,41 @@
-/** The page around the game's canvas: its language, the hint beside the canvas and the first splash. */
+/** The page around the game's canvas: its language, the hint beside the canvas, the first splash and the banner band. */
 export interface PageShell {
   speak(tag: string, turnPhone: string): void;
   /** Takes away the splash the page shows until the game draws its own loading screen. */
   hideSplash(): void;
+  /**
+   * Hands over the banner band once the page leaves room for a banner under the canvas, now or
+   * when it grows; the band is shown only while the room lasts.
+   */
+  whenBannerFits(show: (band: HTMLElement) => void): void;
+  /** Hides the banner band for the rest of the run, and empties it. */
+  closeBanner(): void;
+}
+
+/** The banner the band holds: the common phone banner, in CSS px. */
+export const BANNER_WIDTH = 320;
+export const BANNER_HEIGHT = 50;
+/** Kept clear between the canvas and the banner: as far as a finger may slip on a press (the touch slop). */
+export const BANNER_GAP = 10;
+/** The scale manager shows the 640 × 960 canvas at 2:3, as the page's style does, and at most 1080 CSS px wide. */
+const CANVAS_HEIGHT_PER_WIDTH = 1.5;
+const MAX_CANVAS_WIDTH = 1080;
+
+/** The height of the band under the canvas as it is fitted to a page of this size: 2:3, centred. */
+export function bandUnderCanvas(width: number, height: number): number {
+  const canvasHeight = Math.min(height, Math.min(width, MAX_CANVAS_WIDTH) * CANVAS_HEIGHT_PER_WIDTH);
+  return (height - canvasHeight) / 2;
+}
+
+/** Whether a banner fits under the canvas, clear of it and of the system's bottom inset. */
+export function bannerFits(width: number, height: number, bottomInset: number): boolean {
+  return width >= BANNER_WIDTH && bandUnderCanvas(width, height) - bottomInset >= BANNER_HEIGHT + BANNER_GAP;
 }
 
 export class DomPageShell implements PageShell {
+  private bannerWatch: ResizeObserver | undefined;
+  private bannerClosed = false;
+
   constructor(private readonly doc: Document = document) {}
 
   speak(tag: string, turnPhone: string): void {
@@ -16,12 +46,38 @@ export class DomPageShell implements PageShell {
   hideSplash(): void {
     this.doc.getElementById("splash")?.remove();
   }
+
+  whenBannerFits(show: (band: HTMLElement) => void): void {
+    const band = this.doc.getElementById("banner");
+    const page = this.doc.getElementById("game");
+    if (!band || !page || this.bannerWatch || this.bannerClosed) return;
+    let shown = false;
+    // The band sits on the page, outside the canvas's box, so showing it never moves the canvas.
+    this.bannerWatch = new ResizeObserver(() => {
+      const inset = Number.parseFloat(getComputedStyle(band).bottom) || 0;
+      band.hidden = !bannerFits(page.clientWidth, page.clientHeight, inset);
+      if (band.hidden || shown) return;
+      shown = true;
+      show(band);
+    });
+    this.bannerWatch.observe(page);
+  }
+
+  closeBanner(): void {
+    this.bannerClosed = true;
+    this.bannerWatch?.disconnect();
+    const band = this.doc.getElementById("banner");
+    if (!band) return;
+    band.hidden = true;
+    band.replaceChildren();
+  }
 }
 
 export class FakePageShell implements PageShell {
   tag: string | undefined;
   turnPhone: string | undefined;
   splashShown = true;
+  bannerWanted: ((band: HTMLElement) => void) | undefined;
 
   speak(tag: string, turnPhone: string): void {
     this.tag = tag;
@@ -30,5 +86,13 @@ export class FakePageShell implements PageShell {
 
   hideSplash(): void {
     this.splashShown = false;
+  }
+
+  whenBannerFits(show: (band: HTMLElement) => void): void {
+    this.bannerWanted = show;
+  }
+
+  closeBanner(): void {
+    this.bannerWanted = undefined;
   }
 }

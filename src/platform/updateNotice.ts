@@ -1,16 +1,23 @@
-import type { UpdateNoticeTexts } from "../text/notices";
+/** The notice's texts, in the player's language. */
+export interface UpdateNoticeWords {
+  /** Says that a new version of the game has been downloaded and is ready to start. */
+  ready: string;
+  update: string;
+  /** Closes the notice; the running version goes on. */
+  later: string;
+}
 
 /** The offer of a new version, out of the way of play: the game goes on under it untouched. */
 export interface UpdateNotice {
   /** Shows the offer (replacing one already shown); `accept` runs once when the player takes it. */
-  show(texts: UpdateNoticeTexts, accept: () => void): void;
+  show(texts: UpdateNoticeWords, accept: () => void): void;
 }
 
 /** A bar at the foot of the page, in the game's faces and night sky; every text is set as text. */
 export class DomUpdateNotice implements UpdateNotice {
   constructor(private readonly doc: Document = document) {}
 
-  show(texts: UpdateNoticeTexts, accept: () => void): void {
+  show(texts: UpdateNoticeWords, accept: () => void): void {
     this.doc.getElementById("update-notice")?.remove();
     const notice = this.doc.createElement("aside");
     notice.id = "update-notice";
@@ -43,10 +50,10 @@ export class DomUpdateNotice implements UpdateNotice {
 
 /** Keeps what was offered, for tests; `take` and `dismiss` act as the player would. */
 export class FakeUpdateNotice implements UpdateNotice {
-  shown: UpdateNoticeTexts | undefined;
+  shown: UpdateNoticeWords | undefined;
   private accept: (() => void) | undefined;
 
-  show(texts: UpdateNoticeTexts, accept: () => void): void {
+  show(texts: UpdateNoticeWords, accept: () => void): void {
     this.shown = texts;
     this.accept = accept;
   }

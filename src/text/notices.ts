@@ -1,3 +1,4 @@
+import type { UpdateNoticeWords } from "../platform/updateNotice";
 import type { LanguageCode } from "./tables";
 
 /** Shown once when the device refuses to keep anything. */
@@ -39,16 +40,8 @@ export const SAVING_RESUMED: Readonly<Record<LanguageCode, string>> = {
   pr: "O salvamento voltou a funcionar: seu progresso está salvo.",
 };
 
-export interface UpdateNoticeTexts {
-  /** Says that a new version of the game has been downloaded and is ready to start. */
-  ready: string;
-  update: string;
-  /** Closes the notice; the running version goes on. */
-  later: string;
-}
-
 /** Offered while a new version waits; the game never starts it on its own. */
-export const UPDATE_NOTICE: Readonly<Record<LanguageCode, UpdateNoticeTexts>> = {
+export const UPDATE_NOTICE: Readonly<Record<LanguageCode, UpdateNoticeWords>> = {
   ru: { ready: "Готова новая версия игры.", update: "Обновить", later: "Позже" },
   en: { ready: "A new version of the game is ready.", update: "Update", later: "Later" },
   es: { ready: "Hay una nueva versión del juego.", update: "Actualizar", later: "Más tarde" },
