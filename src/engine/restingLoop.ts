@@ -157,6 +157,30 @@ interface PacedGame {
 }
 
 const paces = new WeakMap<object, LoopPace>();
+/** Per game, the deadlines kept by code other than Phaser's timers: milliseconds until each is due. */
+const deadlines = new WeakMap<object, Set<() => number>>();
+
+/**
+ * Has `game`'s loop meet a deadline of its own as it would a timer's: `msUntilDue` tells how long
+ * until it is due. Gives the function that lets it go.
+ */
+export function keepDeadline(game: Phaser.Game, msUntilDue: () => number): () => void {
+  let kept = deadlines.get(game);
+  if (kept === undefined) {
+    kept = new Set();
+    deadlines.set(game, kept);
+  }
+  kept.add(msUntilDue);
+  return () => {
+    kept.delete(msUntilDue);
+  };
+}
+
+function nextDeadlineMs(game: object): number {
+  let next = Number.POSITIVE_INFINITY;
+  for (const msUntilDue of deadlines.get(game) ?? []) next = Math.min(next, msUntilDue());
+  return next;
+}
 let tweensWake = false;
 
 /** A tween that starts brings the display's rate back to its game at once, before its first frame. */
@@ -180,7 +204,9 @@ function wakeOnTweens(tweens: typeof Phaser.Tweens.TweenManager): void {
  */
 export function restWhenStill(phaserGame: Phaser.Game, tweens: typeof Phaser.Tweens.TweenManager): LoopPace {
   const game = phaserGame as unknown as PacedGame;
-  const pace = new LoopPace(game.loop.raf, browserScheduler, () => nextTimerMs(game.scene.scenes));
+  const pace = new LoopPace(game.loop.raf, browserScheduler, () =>
+    Math.min(nextTimerMs(game.scene.scenes), nextDeadlineMs(phaserGame)),
+  );
   paces.set(phaserGame, pace);
   wakeOnTweens(tweens);
   const wake = (): void => pace.moved();
