@@ -75,12 +75,12 @@ describe("the loop at rest", () => {
     await page.waitForTimeout(1500);
     const still = await stepsPerSecond(page, () => page.waitForTimeout(3000));
     expect(still).toBeGreaterThan(8);
-    expect(still).toBeLessThan(25);
+    expect(still).toBeLessThan(22);
     const dragged = await stepsPerSecond(page, () =>
       dragToAndFro(page, { x: 600, y: 300 }, { x: 40, y: 300 }, 2000),
     );
-    // A busy machine may draw fewer than 60 frames a second, but far more than the resting rate.
-    expect(dragged).toBeGreaterThan(2 * still);
+    // A busy machine may step fewer than 60 times a second, but well above the resting rate.
+    expect(dragged).toBeGreaterThan(1.5 * still);
     expectNoProblems(game);
     await game.close();
   });

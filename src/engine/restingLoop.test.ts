@@ -3,9 +3,9 @@ import {
   type FrameLoop,
   LoopPace,
   type LoopScheduler,
-  nextTimerMs,
   QUIET_BEFORE_REST_MS,
   type TimedScene,
+  timerPace,
 } from "./restingLoop";
 
 const FRAME_MS = 1000 / 60;
@@ -16,6 +16,10 @@ const FRAME_MS = 1000 / 60;
  */
 class FakePage implements LoopScheduler {
   time = 0;
+
+  /** Milliseconds between display frames: about 1 for a headless browser that runs frames at once. */
+  constructor(private readonly frameMs = FRAME_MS) {}
+
   private nextId = 1;
   private frames = new Map<number, (time: number) => void>();
   private timeouts = new Map<number, { at: number; run: () => void }>();
@@ -51,8 +55,8 @@ class FakePage implements LoopScheduler {
 
   /** Runs the page until `until`, one display frame after another. */
   runTo(until: number): void {
-    while (this.time + FRAME_MS <= until + 1e-9) {
-      const frameAt = this.time + FRAME_MS;
+    while (this.time + this.frameMs <= until + 1e-9) {
+      const frameAt = this.time + this.frameMs;
       for (const [id, timeout] of [...this.timeouts]) {
         // A timeout that comes as a frame begins is too late for that frame's callbacks.
         if (timeout.at > frameAt - 1e-6) continue;
@@ -68,8 +72,10 @@ class FakePage implements LoopScheduler {
   }
 }
 
-function pacedLoop(nextTimer = () => Number.POSITIVE_INFINITY) {
-  const page = new FakePage();
+const NO_TIMERS = { dueMs: Number.POSITIVE_INFINITY, shortestDelayMs: Number.POSITIVE_INFINITY };
+
+function pacedLoop(timers = () => NO_TIMERS, frameMs = FRAME_MS) {
+  const page = new FakePage(frameMs);
   const loop: FrameLoop = {
     isRunning: true,
     callback: (time) => page.stepTimes.push(time),
@@ -79,7 +85,7 @@ function pacedLoop(nextTimer = () => Number.POSITIVE_INFINITY) {
       loop.isRunning = false;
     },
   };
-  const pace = new LoopPace(loop, page, nextTimer);
+  const pace = new LoopPace(loop, page, timers);
   // Phaser's start asks for the first frame of the step it finds on the loop.
   page.frame(loop.step);
   return { page, loop, pace };
@@ -98,6 +104,15 @@ describe("the resting loop", () => {
     const still = stepsBetween(page.stepTimes, stillFrom, stillFrom + 1000);
     expect(still).toBeGreaterThanOrEqual(14);
     expect(still).toBeLessThanOrEqual(16);
+  });
+
+  it("rests at the same rate in a browser that runs frames as soon as they are asked for", () => {
+    const { page } = pacedLoop(undefined, 1);
+    page.runTo(2000);
+    const still = stepsBetween(page.stepTimes, 1000, 2000);
+    // A step may come half a display frame early, never sooner.
+    expect(still).toBeGreaterThanOrEqual(14);
+    expect(still).toBeLessThanOrEqual(18);
   });
 
   it("comes back to the display's rate on the next frame when something moves at rest", () => {
@@ -125,19 +140,23 @@ describe("the resting loop", () => {
     expect(page.framesAsked).toBe(1);
   });
 
-  it("steps at the display's rate while a timer is due sooner than the next resting step", () => {
+  it("steps in time for a timer due sooner than the next resting step", () => {
     let due = Number.POSITIVE_INFINITY;
-    const { page } = pacedLoop(() => due - page.time);
+    const { page } = pacedLoop(() => ({ dueMs: due - page.time, shortestDelayMs: 1000 }));
     page.runTo(1000);
-    due = page.time + 40;
     const from = page.time;
-    page.runTo(from + 100);
-    // One step on the resting beat sees the timer near, then every frame is a step until it is due.
-    const firstNear = page.stepTimes.find((time) => time > from) ?? from;
-    expect(stepsBetween(page.stepTimes, firstNear, due)).toBe(
-      Math.floor((due - firstNear) / FRAME_MS + 1e-6),
-    );
-    expect(page.stepTimes.some((time) => time >= due && time < due + FRAME_MS + 1e-6)).toBe(true);
+    due = from + 30;
+    page.runTo(from + 200);
+    // The resting step before it asks to come back on the first frame at or after it is due.
+    const after = page.stepTimes.filter((time) => time > from);
+    expect(after.some((time) => time >= due && time < due + FRAME_MS)).toBe(true);
+    expect(after.filter((time) => time < due).length).toBeLessThanOrEqual(2);
+  });
+
+  it("steps at the display's rate while a timer repeats faster than the resting steps", () => {
+    const { page } = pacedLoop(() => ({ dueMs: 10, shortestDelayMs: 50 }));
+    page.runTo(1000);
+    expect(stepsBetween(page.stepTimes, 500, 1000)).toBeGreaterThanOrEqual(29);
   });
 
   it("stops with the loop, leaving no timeout behind", () => {
@@ -150,7 +169,7 @@ describe("the resting loop", () => {
   });
 });
 
-describe("the next timer", () => {
+describe("the timers' pace", () => {
   const timer = (delay: number, elapsed: number, extra: object = {}) => ({
     delay,
     elapsed,
@@ -164,16 +183,17 @@ describe("the next timer", () => {
       time: { paused: false, timeScale: 1, _active: active, _pendingInsertion: [], ...extra } as never,
     },
   });
+  const NONE = Number.POSITIVE_INFINITY;
 
   it.each([
-    ["no timers", [scene(5, [])], Number.POSITIVE_INFINITY],
-    ["the soonest of a running screen", [scene(5, [timer(1000, 400), timer(100, 70)])], 30],
-    ["a paused timer left out", [scene(5, [timer(100, 70, { paused: true }), timer(1000, 0)])], 1000],
-    ["a slowed timer later", [scene(5, [timer(100, 50, { timeScale: 0.5 })])], 100],
-    ["a screen that is not running left out", [scene(8, [timer(100, 70)])], Number.POSITIVE_INFINITY],
-    ["a paused clock left out", [scene(5, [timer(100, 70)], { paused: true })], Number.POSITIVE_INFINITY],
-    ["a timer added this frame counted", [scene(5, [], { _pendingInsertion: [timer(500, 0)] })], 500],
-  ])("is found with %s", (_, scenes, expected) => {
-    expect(nextTimerMs(scenes)).toBe(expected);
+    ["no timers", [scene(5, [])], [NONE, NONE]],
+    ["the soonest of a running screen", [scene(5, [timer(1000, 400), timer(100, 70)])], [30, 100]],
+    ["a paused timer left out", [scene(5, [timer(100, 70, { paused: true }), timer(1000, 0)])], [1000, 1000]],
+    ["a slowed timer later", [scene(5, [timer(100, 50, { timeScale: 0.5 })])], [100, 200]],
+    ["a screen that is not running left out", [scene(8, [timer(100, 70)])], [NONE, NONE]],
+    ["a paused clock left out", [scene(5, [timer(100, 70)], { paused: true })], [NONE, NONE]],
+    ["a timer added this frame counted", [scene(5, [], { _pendingInsertion: [timer(500, 0)] })], [500, 500]],
+  ] as const)("is found with %s", (_, scenes, [dueMs, shortestDelayMs]) => {
+    expect(timerPace(scenes)).toEqual({ dueMs, shortestDelayMs });
   });
 });

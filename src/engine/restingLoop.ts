@@ -31,14 +31,15 @@ export interface FrameLoop {
 /**
  * Paces Phaser's frame loop: at the display's rate while anything moves, at about 15 steps a
  * second once nothing has for a quarter of a second. Each step still runs on an animation frame,
- * so the frames' times, and with them every timer and the tick, keep to the clock; a timer due
- * sooner than the next resting step is met at the display's rate. `moved` brings the display's
- * rate back at once.
+ * so the frames' times, and with them every timer and the tick, keep to the clock; at rest a step
+ * comes early for a timer due sooner. `moved` brings the display's rate back at once.
  */
 export class LoopPace {
   private movedAt = Number.NEGATIVE_INFINITY;
   private restTimer: number | undefined;
   private readonly stepNow = (time: number): void => this.step(time);
+  /** When a resting step is due, on the frames' clock; none while the loop runs at full rate. */
+  private restingStepAt = Number.NaN;
   private readonly stepAfterRest = (): void => {
     this.restTimer = undefined;
     this.loop.timeOutID = this.scheduler.frame(this.stepNow);
@@ -47,8 +48,8 @@ export class LoopPace {
   constructor(
     private readonly loop: FrameLoop,
     private readonly scheduler: LoopScheduler,
-    /** Milliseconds until the next timer is due, or infinity. */
-    private readonly nextTimerMs: () => number,
+    /** When the next timer is due, and the shortest repeat among them. */
+    private readonly timers: () => TimerPace,
   ) {
     loop.step = this.stepNow;
     const stop = loop.stop;
@@ -61,6 +62,7 @@ export class LoopPace {
   /** Something moved, was touched or started: back to the display's rate, now if the loop rests. */
   moved(): void {
     this.movedAt = this.scheduler.now();
+    this.restingStepAt = Number.NaN;
     if (this.restTimer === undefined) return;
     this.cancelRest();
     if (this.loop.isRunning) this.loop.timeOutID = this.scheduler.frame(this.stepNow);
@@ -71,16 +73,26 @@ export class LoopPace {
   }
 
   private step(time: number): void {
-    this.loop.callback(time);
-    if (!this.loop.isRunning) return;
-    const timerDue = this.nextTimerMs();
-    // A timer due before the next resting step is met at the display's rate, since a timer fires
-    // at most once a step: one repeating faster than the resting steps would fall behind the clock.
-    if (!this.resting || timerDue < RESTING_STEP_MS) {
+    // A browser that runs frames as soon as they are asked for (a headless one) would otherwise step
+    // as soon as the timeout is up, before the resting step is due.
+    if (time < this.restingStepAt - DISPLAY_FRAME_MS / 2) {
       this.loop.timeOutID = this.scheduler.frame(this.stepNow);
       return;
     }
-    this.restTimer = this.scheduler.after(RESTING_STEP_MS - DISPLAY_FRAME_MS, this.stepAfterRest);
+    this.restingStepAt = Number.NaN;
+    this.loop.callback(time);
+    if (!this.loop.isRunning) return;
+    const timers = this.timers();
+    // Phaser fires a timer at most once a step: one repeating faster than the resting steps is
+    // met at the display's rate, or it would fall behind the clock.
+    if (!this.resting || timers.shortestDelayMs < RESTING_STEP_MS) {
+      this.loop.timeOutID = this.scheduler.frame(this.stepNow);
+      return;
+    }
+    // The frame after the timeout comes in time for the next resting step, or for a timer due sooner.
+    const untilStep = Math.max(0, Math.min(RESTING_STEP_MS, timers.dueMs));
+    this.restingStepAt = time + untilStep;
+    this.restTimer = this.scheduler.after(Math.max(0, untilStep - DISPLAY_FRAME_MS), this.stepAfterRest);
   }
 
   private cancelRest(): void {
@@ -112,9 +124,15 @@ export interface TimedScene {
 /** The scene status of a running screen: only its clock counts. */
 const RUNNING = 5;
 
-/** Milliseconds until the first timer of a running screen is due, or infinity when none waits. */
-export function nextTimerMs(scenes: readonly TimedScene[]): number {
-  let next = Number.POSITIVE_INFINITY;
+/** The timers of the running screens: milliseconds until the first is due, and the shortest delay. */
+export interface TimerPace {
+  dueMs: number;
+  shortestDelayMs: number;
+}
+
+/** The running screens' timers, paused ones left out; infinities when none waits. */
+export function timerPace(scenes: readonly TimedScene[]): TimerPace {
+  const pace = { dueMs: Number.POSITIVE_INFINITY, shortestDelayMs: Number.POSITIVE_INFINITY };
   for (const scene of scenes) {
     const clock = scene.sys.time;
     if (scene.sys.settings.status !== RUNNING || clock === undefined || clock.paused) continue;
@@ -122,11 +140,12 @@ export function nextTimerMs(scenes: readonly TimedScene[]): number {
       for (const timer of timers) {
         const rate = timer.timeScale * clock.timeScale;
         if (timer.paused || rate <= 0) continue;
-        next = Math.min(next, (timer.delay - timer.elapsed) / rate);
+        pace.dueMs = Math.min(pace.dueMs, (timer.delay - timer.elapsed) / rate);
+        pace.shortestDelayMs = Math.min(pace.shortestDelayMs, timer.delay / rate);
       }
     }
   }
-  return next;
+  return pace;
 }
 
 /** Page events that mean a player is at the game: each brings the display's rate back. */
@@ -204,9 +223,11 @@ function wakeOnTweens(tweens: typeof Phaser.Tweens.TweenManager): void {
  */
 export function restWhenStill(phaserGame: Phaser.Game, tweens: typeof Phaser.Tweens.TweenManager): LoopPace {
   const game = phaserGame as unknown as PacedGame;
-  const pace = new LoopPace(game.loop.raf, browserScheduler, () =>
-    Math.min(nextTimerMs(game.scene.scenes), nextDeadlineMs(phaserGame)),
-  );
+  const pace = new LoopPace(game.loop.raf, browserScheduler, () => {
+    const timers = timerPace(game.scene.scenes);
+    timers.dueMs = Math.min(timers.dueMs, nextDeadlineMs(phaserGame));
+    return timers;
+  });
   paces.set(phaserGame, pace);
   wakeOnTweens(tweens);
   const wake = (): void => pace.moved();
