@@ -64,7 +64,7 @@ describe("the walls between the game's folders", () => {
     const above = new Set(["screens", "dialogs", ...rules]);
     // The asset catalogue lists the building table's pictures, for the language the player speaks.
     expect(shown(importsOf("engine").filter((edge) => above.has(topFolder(edge.to))))).toEqual([
-      "engine/assetCatalogue -> economy/buildingCatalogue",
+      "engine/assetCatalogue -> economy/catalogues",
       "engine/assetCatalogue -> text/tables",
     ]);
   });

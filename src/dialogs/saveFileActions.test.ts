@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ARTIFACTS } from "../economy/artifactCatalogue";
-import { BUILDINGS } from "../economy/buildingCatalogue";
+import { ARTIFACTS, BUILDINGS } from "../economy/catalogues";
 import { readSave } from "../economy/readSave";
 import type { ServicePanel, ServicePanelHost } from "../platform/localGames";
 import { FakeSaveFiles } from "../platform/saveFiles";

@@ -1,7 +1,8 @@
 import { generateNewGiftTable } from "../economy/dailyGifts";
-import { formatRespect } from "../economy/headerTexts";
+import { formatRespect } from "../economy/numberFormat";
 import { readSave } from "../economy/readSave";
 import type { ServiceActions, ServiceButton, ServicePanelHost } from "../platform/localGames";
+import type { MessageBox } from "../platform/messageBox";
 import type { SaveFiles } from "../platform/saveFiles";
 import type { PlayerState } from "../state/playerState";
 import type { Ports } from "../state/ports";
@@ -23,10 +24,11 @@ import {
   summarise,
 } from "../state/saveRestore";
 import { save } from "../state/saveStore";
+import { SAVING_RESUMED, SAVING_STOPPED } from "../text/notices";
 import { SAVE_FILE_TEXTS, type SaveFileTexts } from "../text/saveFileTexts";
 import { languageOf } from "../text/tables";
 
-export interface SaveFileSetup {
+interface SaveFileSetup {
   state: PlayerState;
   ports: Pick<Ports, "store" | "clock" | "random" | "log">;
   files: SaveFiles;
@@ -178,4 +180,12 @@ class SaveFileFlow {
       random: ports.random,
     };
   }
+}
+
+/**
+ * Tells the player, in the language of the moment, that progress no longer reaches the device, and
+ * that it does again; the save store calls it once at each change.
+ */
+export function saveNotices(toast: MessageBox, language: () => string): (saving: boolean) => void {
+  return (saving) => toast.show((saving ? SAVING_RESUMED : SAVING_STOPPED)[languageOf(language())]);
 }

@@ -1,5 +1,5 @@
 import type { AdsService } from "../platform/ads";
-import type { Clock } from "../platform/clock";
+import type { Clock } from "../platform/device";
 import type { GamesService } from "../platform/games";
 import type { Log } from "../platform/log";
 import type { MessageBox } from "../platform/messageBox";

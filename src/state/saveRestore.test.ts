@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ARTIFACTS } from "../economy/artifactCatalogue";
-import { BUILDINGS } from "../economy/buildingCatalogue";
+import { ARTIFACTS, BUILDINGS } from "../economy/catalogues";
 import { generateNewGiftTable } from "../economy/dailyGifts";
 import { RecordingLog } from "../platform/log";
 import { MemoryStore } from "../platform/store";

@@ -1,10 +1,10 @@
-import type { LanguageTag } from "../platform/languageTag";
+import type { LanguageTag } from "../platform/device";
 import type { PageShell } from "../platform/pageShell";
 import type { PlayerState } from "../state/playerState";
 import { readLanguage, type SaveStore, saveLanguage } from "../state/saveStore";
 import { enTables } from "./en";
 import { esTables } from "./es";
-import { PAGE_TEXTS } from "./pageTexts";
+import { PAGE_TEXTS } from "./notices";
 import { prTables } from "./pr";
 import { ruTables } from "./ru";
 import { type LanguageCode, type LanguageTables, languageOf } from "./tables";
