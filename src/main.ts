@@ -27,6 +27,7 @@ import { DomToast } from "./platform/toast";
 import { UnavailableGames } from "./platform/unavailableGames";
 import { createGame } from "./screens/start/createGame";
 import { createPlayerState } from "./state/playerState";
+import { finishInterruptedRestore } from "./state/saveRestore";
 import { SaveStore } from "./state/saveStore";
 import { nullView } from "./state/view";
 import { enTables } from "./text/en";
@@ -84,6 +85,7 @@ async function main(): Promise<void> {
     log,
     saveNotices(toast, () => state.language),
   );
+  finishInterruptedRestore(store, log);
   // Another tab clearing or changing the save gets the whole save back from this one, the owner.
   opened.watchOutside((key) => {
     if (owned.owning) store.outsideChange(key);

@@ -5,8 +5,9 @@ import type { ServicePanel, ServicePanelHost } from "../platform/localGames";
 import { FakeSaveFiles } from "../platform/saveFiles";
 import { createPlayerState } from "../state/playerState";
 import { readStoredTexts, SAVE_FILE_MAX_BYTES, writeSaveFile } from "../state/saveFile";
-import { type FakeGame, makeFakeGame, TEST_NOW } from "../testing/fakeGame";
+import { type FakeGame, makeFakeGame, RefusingStore, TEST_NOW } from "../testing/fakeGame";
 import { enTables } from "../text/en";
+import { SAVE_FILE_TEXTS } from "../text/saveFileTexts";
 import { saveFileActions } from "./saveFileActions";
 
 const captured = (count: number) =>
@@ -47,12 +48,12 @@ function openControls(options: { owns?: boolean; over?: FakeGame } = {}) {
 }
 
 /** A file from another device: more respect and bandits, five buildings, saved a day earlier. */
-const otherDeviceFile = (): string => {
+const otherDeviceFile = (savedAt = TEST_NOW - 86_400_000): string => {
   const other = makeFakeGame({
     stored: { language: "en", respectCount: "9000.0", banditCountTotal: "120", buildings: captured(5) },
   });
   readSave(other.state, other.ports);
-  return writeSaveFile({ savedAt: TEST_NOW - 86_400_000, texts: readStoredTexts(other.ports.store) });
+  return writeSaveFile({ savedAt, texts: readStoredTexts(other.ports.store) });
 };
 
 describe("saving to a file", () => {
@@ -112,6 +113,12 @@ describe("restoring from a file", () => {
       true,
     ],
     ["a picture", () => ({ text: "\u0089PNG" }), "not a Street Respect save", true],
+    [
+      "a file saved past the dates there are",
+      () => ({ text: otherDeviceFile(1e20) }),
+      "not a Street Respect save",
+      true,
+    ],
     ["a huge file", () => ({ text: otherDeviceFile(), size: SAVE_FILE_MAX_BYTES + 1 }), "too big", false],
   ])("refuses %s with a message, leaving the store byte for byte", async (_case, file, words, read) => {
     const controls = openControls();
@@ -124,6 +131,35 @@ describe("restoring from a file", () => {
     expect(controls.files.reads).toBe(read ? 1 : 0);
     expect(controls.kv.toObject()).toEqual(before);
     expect(controls.events).toEqual([]);
+  });
+
+  it.each([
+    ["before the first key", 2, "Nothing was changed."],
+    ["halfway through the keys", 8, "It also refused to put this device's save back whole"],
+  ])(
+    "says what the device holds when it stops taking writes %s, and plays on",
+    async (_case, accepted, words) => {
+      const kv = new RefusingStore({ language: "en", respectCount: "500.0" });
+      const game = makeFakeGame({ kv });
+      readSave(game.state, game.ports);
+      const controls = openControls({ over: game });
+      controls.files.next = { text: otherDeviceFile() };
+      await controls.press("Restore from a file");
+      kv.acceptWrites(accepted);
+      await controls.press("Restore");
+      expect(controls.panel().message).toMatch(/^The device refused to store the save\. /);
+      expect(controls.panel().message).toContain(words);
+      expect(controls.events).toEqual([]);
+      expect(controls.state.respectCount).toBe(500);
+      expect(readStoredTexts(controls.ports.store)).toMatchObject({
+        respectCount: "500.0",
+        banditCountTotal: "0",
+      });
+    },
+  );
+
+  it.each(Object.entries(SAVE_FILE_TEXTS))("names the undo control as it reads in %s", (_code, texts) => {
+    expect(texts.putBackLater).toContain(texts.undoRestore);
   });
 
   it("writes nothing while another tab owns the save", async () => {

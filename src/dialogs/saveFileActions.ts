@@ -156,8 +156,10 @@ class SaveFileFlow {
       this.menu(this.texts.notOwner);
       return;
     }
-    if (!restoreSave(ports.store, incoming, ports.clock.now())) {
-      this.menu(`${this.texts.writeFailed} ${this.texts.nothingChanged}`);
+    const outcome = restoreSave(ports.store, incoming, ports.clock.now());
+    if (outcome !== "restored") {
+      const { writeFailed, nothingChanged, putBackLater } = this.texts;
+      this.menu(`${writeFailed} ${outcome === "unchanged" ? nothingChanged : putBackLater}`);
       return;
     }
     // Memory takes the new save at once, so that a save made before the restart (the page being
