@@ -9,9 +9,10 @@ import { ScreenManager } from "./engine/screenManager";
 import { type AdSound, type AdsService, LoggingAds } from "./platform/ads";
 import { BrowserBackButton } from "./platform/backButton";
 import { browserClock, browserLanguageTag } from "./platform/device";
-import { DomServiceOverlay } from "./platform/domOverlay";
-import { browserGamesRecords } from "./platform/gamesRecords";
-import { LocalGames, UnlockToasts } from "./platform/localGames";
+import { DomServiceOverlay } from "./platform/games/domOverlay";
+import { browserGamesRecords } from "./platform/games/gamesRecords";
+import { LocalGames } from "./platform/games/localGames";
+import { UnavailableGames, UnlockToasts } from "./platform/games/unavailableGames";
 import { showLockNotice } from "./platform/lockNotice";
 import { consoleLog, type Log } from "./platform/log";
 import { PlayerMessageBox } from "./platform/messageBox";
@@ -24,14 +25,13 @@ import { browserSaveLock } from "./platform/saveLock";
 import { readSettings, type Settings } from "./platform/settings";
 import { OwnedStore, openBrowserStore } from "./platform/store";
 import { DomToast } from "./platform/toast";
-import { UnavailableGames } from "./platform/unavailableGames";
 import { createGame } from "./screens/start/createGame";
 import { createPlayerState } from "./state/playerState";
 import { finishInterruptedRestore } from "./state/saveRestore";
 import { SaveStore } from "./state/saveStore";
 import { nullView } from "./state/view";
 import { enTables } from "./text/en";
-import { codeForTag, speakPageLanguage } from "./text/language";
+import { codeForTag, gamesWords, speakPageLanguage } from "./text/language";
 import { LOCK_NOTICE, STORAGE_NOTICE, TAKE_OVER } from "./text/notices";
 import { languageOf } from "./text/tables";
 
@@ -100,26 +100,13 @@ async function main(): Promise<void> {
     restart: () => restart(),
   });
   const overlay = new DomServiceOverlay(backButton);
-  const gamesLanguage = () => languageOf(state.language);
+  const words = () => gamesWords(languageOf(state.language), settings.achievementIds);
   const gamesRecords = browserGamesRecords();
   if (gamesRecords === undefined)
     log.warn("games: this browser gives no IndexedDB; the service is unavailable");
   const games = gamesRecords
-    ? new LocalGames(
-        gamesRecords,
-        overlay,
-        gamesLanguage,
-        settings,
-        toast,
-        () => state.banditCountTotal,
-        saveControls,
-      )
-    : new UnavailableGames(
-        overlay,
-        gamesLanguage,
-        saveControls,
-        new UnlockToasts(toast, gamesLanguage, settings),
-      );
+    ? new LocalGames(gamesRecords, overlay, words, toast, () => state.banditCountTotal, saveControls)
+    : new UnavailableGames(overlay, words, saveControls, new UnlockToasts(toast, words));
   // The game is made after its ports; an ad only plays once it runs.
   let gameSound: { mute: boolean } | undefined;
   const adSound: AdSound = {

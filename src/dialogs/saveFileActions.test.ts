@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ARTIFACTS, BUILDINGS } from "../economy/catalogues";
 import { readSave } from "../economy/readSave";
-import type { ServicePanel, ServicePanelHost } from "../platform/localGames";
+import type { ServicePanel, ServicePanelHost } from "../platform/games/games";
 import { FakeSaveFiles } from "../platform/saveFiles";
 import { createPlayerState } from "../state/playerState";
 import { readStoredTexts, SAVE_FILE_MAX_BYTES, writeSaveFile } from "../state/saveFile";

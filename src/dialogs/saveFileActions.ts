@@ -1,7 +1,7 @@
 import { generateNewGiftTable } from "../economy/dailyGifts";
 import { formatRespect } from "../economy/numberFormat";
 import { readSave } from "../economy/readSave";
-import type { ServiceActions, ServiceButton, ServicePanelHost } from "../platform/localGames";
+import type { ServiceActions, ServiceButton, ServicePanelHost } from "../platform/games/games";
 import type { MessageBox } from "../platform/messageBox";
 import type { SaveFiles } from "../platform/saveFiles";
 import type { PlayerState } from "../state/playerState";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { GamesService } from "../platform/games";
+import type { GamesService } from "../platform/games/games";
 import type { AchievementSlot } from "../state/achievements";
 import { makeFakeGame } from "../testing/fakeGame";
 import { buyBandit, titleIndex, titulChecker } from "./bandits";

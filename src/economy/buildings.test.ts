@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { GamesService } from "../platform/games";
+import type { GamesService } from "../platform/games/games";
 import { ScriptedRandom } from "../platform/random";
 import type { AchievementSlot } from "../state/achievements";
 import type { BuildingRecord } from "../state/playerState";

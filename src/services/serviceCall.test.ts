@@ -4,7 +4,7 @@ import { countScreenEntry, setRewarded, startRewardedOffer } from "../economy/ad
 import { buyBandit } from "../economy/bandits";
 import { updateWorker } from "../economy/tick";
 import type { AdsService } from "../platform/ads";
-import type { GamesService } from "../platform/games";
+import type { GamesService } from "../platform/games/games";
 import { RecordingLog } from "../platform/log";
 import { makeFakeGame } from "../testing/fakeGame";
 import { initialiseAds, showBottomBanner, showWheelVideo } from "./adRequests";

@@ -5,7 +5,7 @@ import { createModalHolder, GameModal } from "../engine/dialog/gameModal";
 import type { GameContext } from "../engine/gameContext";
 import { FakeAds } from "../platform/ads";
 import { FakeClock } from "../platform/device";
-import { FakeGames } from "../platform/games";
+import { FakeGames } from "../platform/games/games";
 import { RecordingLog } from "../platform/log";
 import { FakeMessageBox } from "../platform/messageBox";
 import { FakePersistence } from "../platform/persistence";
