@@ -41,6 +41,8 @@ export interface GameOptions {
   origin?: string;
   /** Readies the browser context before the page first loads, e.g. to answer outside addresses. */
   prepare?: (context: BrowserContext) => Promise<void>;
+  /** Lets the offline worker run, as it does for players. */
+  offlineApp?: boolean;
 }
 
 export interface RunningGame {
@@ -91,8 +93,8 @@ export async function openGame(options: GameOptions = {}): Promise<RunningGame> 
     viewport: options.viewport ?? { width: 480, height: 720 },
     deviceScaleFactor: options.deviceScaleFactor ?? 1,
     // The offline worker's precaching of every language would compete with what a test measures;
-    // the offline test turns it on for itself.
-    serviceWorkers: "block",
+    // the offline app's tests turn it on for themselves.
+    serviceWorkers: options.offlineApp ? "allow" : "block",
     ...options.device,
   });
   if (options.initScript) await context.addInitScript(options.initScript);

@@ -8,10 +8,12 @@ import { watchPageLifecycle } from "./engine/pageLifecycle";
 import { restartAtBoot } from "./engine/restartAtBoot";
 import { ScreenManager } from "./engine/screenManager";
 import { type AdSound, type AdsService, LoggingAds } from "./platform/ads";
+import { ServiceWorkerUpdates } from "./platform/appUpdates";
 import { BrowserBackButton } from "./platform/backButton";
 import { browserClock } from "./platform/clock";
 import { DomServiceOverlay } from "./platform/domOverlay";
 import { browserGamesRecords } from "./platform/gamesRecords";
+import { BrowserInstallOffer } from "./platform/installOffer";
 import { browserLanguageTag } from "./platform/languageTag";
 import { LocalGames, UnlockToasts } from "./platform/localGames";
 import { showLockNotice } from "./platform/lockNotice";
@@ -27,8 +29,10 @@ import { readSettings, type Settings } from "./platform/settings";
 import { OwnedStore, openBrowserStore } from "./platform/store";
 import { DomToast } from "./platform/toast";
 import { UnavailableGames } from "./platform/unavailableGames";
+import { DomUpdateNotice } from "./platform/updateNotice";
 import { createGame } from "./screens/start/createGame";
 import { saveNotices } from "./screens/start/saveNotices";
+import { offerUpdates } from "./screens/start/updateOffer";
 import { createPlayerState } from "./state/playerState";
 import { finishInterruptedRestore } from "./state/saveRestore";
 import { SaveStore } from "./state/saveStore";
@@ -59,6 +63,8 @@ async function main(): Promise<void> {
   const owned = new OwnedStore(opened.store, () => lock.stillOwns());
   // The notices speak the stored language, or the system's before the first start has stored one.
   const noticeLanguage = languageOf(opened.store.getItem("language") ?? codeForTag(browserLanguageTag()));
+  // Made first, so that the browser's install offer is kept however early it comes.
+  const install = new BrowserInstallOffer();
   const page = new DomPageShell();
   speakPageLanguage(noticeLanguage, page);
   const lockWords = { notice: LOCK_NOTICE[noticeLanguage], takeOver: TAKE_OVER[noticeLanguage] };
@@ -98,6 +104,7 @@ async function main(): Promise<void> {
     state,
     ports: { store, clock: browserClock, random: browserRandom, log },
     files: new BrowserSaveFiles(),
+    install,
     blank: (nowMs) => createPlayerState(nowMs, { buildings: BUILDINGS, artifacts: ARTIFACTS }, enTables),
     owns: () => owned.owning,
     restart: () => restart(),
@@ -173,7 +180,13 @@ async function main(): Promise<void> {
     const scene = game.scene.getScenes(true)[0];
     if (scene) restartAtBoot(context, scene);
   };
-  watchPageLifecycle(context, () => owned.owning);
+  const saveNow = watchPageLifecycle(context, () => owned.owning);
+  offerUpdates({
+    updates: new ServiceWorkerUpdates(window, log),
+    notice: new DomUpdateNotice(),
+    language: () => languageOf(state.language),
+    saveNow,
+  });
   if (!opened.persistent) showNotice(STORAGE_NOTICE[noticeLanguage]);
 
   lock.onLost(() => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { ARTIFACTS } from "../economy/artifactCatalogue";
 import { BUILDINGS } from "../economy/buildingCatalogue";
 import { readSave } from "../economy/readSave";
+import { FakeInstallOffer } from "../platform/installOffer";
 import type { ServicePanel, ServicePanelHost } from "../platform/localGames";
 import { FakeSaveFiles } from "../platform/saveFiles";
 import { createPlayerState } from "../state/playerState";
@@ -16,7 +17,7 @@ const captured = (count: number) =>
   JSON.stringify(BUILDINGS.map((building, index) => ({ ...building, count: index < count ? 1 : 0 })));
 
 /** A player with some progress, the views' controls open over it, and fakes for the rest. */
-function openControls(options: { owns?: boolean; over?: FakeGame } = {}) {
+function openControls(options: { owns?: boolean; over?: FakeGame; install?: FakeInstallOffer } = {}) {
   const game =
     options.over ??
     makeFakeGame({
@@ -36,6 +37,7 @@ function openControls(options: { owns?: boolean; over?: FakeGame } = {}) {
     state: game.state,
     ports: game.ports,
     files,
+    install: options.install ?? new FakeInstallOffer(false),
     blank: (nowMs) => createPlayerState(nowMs, { buildings: BUILDINGS, artifacts: ARTIFACTS }, enTables),
     owns: () => options.owns ?? true,
     restart: () => events.push("restart"),
@@ -178,5 +180,25 @@ describe("restoring from a file", () => {
     await controls.press("Restore from a file");
     expect(controls.panel().message).toBeUndefined();
     expect(controls.panel().buttons).toHaveLength(2);
+  });
+});
+
+describe("installing the game", () => {
+  it("is offered beside the save controls only where the browser would install it", async () => {
+    expect(
+      openControls()
+        .panel()
+        .buttons.map((button) => button.text),
+    ).not.toContain("Install");
+    const install = new FakeInstallOffer(true);
+    const controls = openControls({ install });
+    expect(controls.panel().buttons.map((button) => button.text)).toEqual([
+      "Save to a file",
+      "Restore from a file",
+      "Install",
+    ]);
+    await controls.press("Install");
+    expect(install.prompts).toBe(1);
+    expect(controls.panel().buttons.map((button) => button.text)).not.toContain("Install");
   });
 });
