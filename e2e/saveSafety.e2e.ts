@@ -1,7 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import { ARTIFACTS } from "../src/economy/artifactCatalogue";
-import { BUILDINGS } from "../src/economy/buildingCatalogue";
+import { ARTIFACTS, BUILDINGS } from "../src/economy/catalogues";
 import {
   activeScreen,
   BLANK_PATH,
