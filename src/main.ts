@@ -56,7 +56,8 @@ function chooseAds(settings: Settings, page: PageShell, sound: AdSound, log: Log
 async function main(): Promise<void> {
   const log = consoleLog;
   const opened = openBrowserStore();
-  const owned = new OwnedStore(opened.store);
+  const lock = browserSaveLock(opened);
+  const owned = new OwnedStore(opened.store, () => lock.stillOwns());
   // The notices speak the stored language, or the system's before the first start has stored one.
   const noticeLanguage = languageOf(opened.store.getItem("language") ?? codeForTag(browserLanguageTag()));
   // Made first, so that the browser's install offer is kept however early it comes.
@@ -69,7 +70,6 @@ async function main(): Promise<void> {
   const backButton = new BrowserBackButton();
   // Nothing but the notices' language above is read from the save, and nothing is written, until
   // this instance owns it.
-  const lock = browserSaveLock();
   if (!(await lock.acquire())) {
     await showLockNotice(lockWords);
     await lock.takeOver();
