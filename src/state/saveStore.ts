@@ -1,5 +1,5 @@
+import type { Random } from "../platform/device";
 import type { Log } from "../platform/log";
-import type { Random } from "../platform/random";
 import type { KeyValueStore } from "../platform/store";
 import {
   finite,
@@ -11,8 +11,7 @@ import {
   writeInteger,
   writeRespect,
 } from "./encodings";
-import type { PlayerState } from "./playerState";
-import type { ArtifactRecord, BuildingRecord, GiftRecord } from "./records";
+import type { ArtifactRecord, BuildingRecord, GiftRecord, PlayerState } from "./playerState";
 import { artifactShape, buildingShape, giftShape, repairTable, type TableShape } from "./tableShapes";
 
 /** Every key the game keeps, in the order a first run writes them. */

@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { drawSpin } from "../../economy/wheel";
-import { prizeForDegrees } from "../../economy/wheelSlices";
-import { ScriptedRandom } from "../../platform/random";
+import { drawSpin, prizeForDegrees } from "../../economy/wheel";
+import { ScriptedRandom } from "../../platform/device";
 import { makeFakeGame } from "../../testing/fakeGame";
 import { sliceStartDegrees, sliceUnderPin, spinTurnDegrees, WHEEL_SLICE_DEGREES } from "./wheelGeometry";
 
