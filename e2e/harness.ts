@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from "playwright-core";
 import { expect, inject } from "vitest";
+import { PRESS_SETTLE_FRAMES } from "../src/engine/dialog/modalHolder";
 import { GAME_HEIGHT, GAME_WIDTH, pagePoint } from "./canvasPoint";
 import { launchChromium } from "./chromium";
 import type { Point } from "./points";
@@ -121,8 +122,28 @@ export async function waitForScreen(page: Page, key: string, timeout = 15_000): 
   });
 }
 
-/** A press and release at a logical canvas position. */
+/** Resolves once the page has shown `count` more frames. */
+export async function framesPass(page: Page, count: number): Promise<void> {
+  await page.evaluate(
+    (left) =>
+      new Promise<void>((resolve) => {
+        const next = (): void => {
+          left -= 1;
+          if (left <= 0) resolve();
+          else requestAnimationFrame(next);
+        };
+        requestAnimationFrame(next);
+      }),
+    count,
+  );
+}
+
+/**
+ * A press and release at a logical canvas position. It comes once the frames have passed in which
+ * the game takes no press after a dialog opened or closed, as a player's next press always does.
+ */
 export async function pressAt(page: Page, x: number, y: number): Promise<void> {
+  await framesPass(page, PRESS_SETTLE_FRAMES);
   const point = await pagePoint(page, x, y);
   await page.mouse.move(point.x, point.y);
   await page.mouse.down();
@@ -142,13 +163,17 @@ export async function goTo(page: Page, button: Point, screen: string): Promise<v
   await page.waitForTimeout(300);
 }
 
-/** A mouse drag between two logical canvas points in `steps` moves, then `settleMs` for what it moved to be drawn. */
+/**
+ * A mouse drag between two logical canvas points in `steps` moves, then `settleMs` for what it moved
+ * to be drawn. Like a press, it begins once the game takes presses again.
+ */
 export async function drag(
   page: Page,
   from: Point,
   to: Point,
   { steps, settleMs = 0 }: { steps: number; settleMs?: number },
 ): Promise<void> {
+  await framesPass(page, PRESS_SETTLE_FRAMES);
   const start = await pagePoint(page, from.x, from.y);
   const end = await pagePoint(page, to.x, to.y);
   await page.mouse.move(start.x, start.y);

@@ -1,6 +1,6 @@
 import { FakeModalRenderer } from "../engine/dialog/fakeModalRenderer";
 import { GameModal } from "../engine/dialog/gameModal";
-import { createModalHolder } from "../engine/dialog/modalHolder";
+import { createModalHolder, PRESS_SETTLE_FRAMES } from "../engine/dialog/modalHolder";
 import type { GameContext } from "../engine/gameContext";
 import { type FakeGameOptions, makeFakeGame } from "../testing/fakeGame";
 
@@ -19,7 +19,7 @@ export function makeDialogContext(options: FakeGameOptions = {}) {
     reg: createModalHolder(),
   };
   renderer.nextFrame = () => {
-    context.reg.frame += 1;
+    context.reg.frame += PRESS_SETTLE_FRAMES;
   };
   context.reg.modal = new GameModal(context.reg, renderer, game.ports.log);
   return { ...game, context, renderer, clicks };
