@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from "playwright-core";
 import { expect, inject } from "vitest";
-import { PRESS_SETTLE_FRAMES } from "../src/engine/dialog/modalHolder";
+import { PRESS_SETTLE_FRAMES } from "../src/engine/dialog/gameModal";
 import { GAME_HEIGHT, GAME_WIDTH, pagePoint } from "./canvasPoint";
 import { launchChromium } from "./chromium";
 import type { Point } from "./points";
@@ -42,6 +42,8 @@ export interface GameOptions {
   origin?: string;
   /** Readies the browser context before the page first loads, e.g. to answer outside addresses. */
   prepare?: (context: BrowserContext) => Promise<void>;
+  /** Lets the offline worker run, as it does for players. */
+  offlineApp?: boolean;
 }
 
 export interface RunningGame {
@@ -70,10 +72,16 @@ function watchPage(page: Page, origin: string, problems: string[], consoleLines:
   });
 }
 
-/** The game in another tab of the same browser profile, sharing its save store. */
-export async function openAnotherTab(game: RunningGame): Promise<Page> {
+/** A new tab of the same browser profile, watched like the game's, not yet showing anything. */
+export async function newTab(game: RunningGame): Promise<Page> {
   const page = await game.context.newPage();
   watchPage(page, game.origin, game.problems, game.consoleLines);
+  return page;
+}
+
+/** The game in another tab of the same browser profile, sharing its save store. */
+export async function openAnotherTab(game: RunningGame): Promise<Page> {
+  const page = await newTab(game);
   await page.goto(`${game.origin}/`);
   return page;
 }
@@ -86,8 +94,8 @@ export async function openGame(options: GameOptions = {}): Promise<RunningGame> 
     viewport: options.viewport ?? { width: 480, height: 720 },
     deviceScaleFactor: options.deviceScaleFactor ?? 1,
     // The offline worker's precaching of every language would compete with what a test measures;
-    // the offline test turns it on for itself.
-    serviceWorkers: "block",
+    // the offline app's tests turn it on for themselves.
+    serviceWorkers: options.offlineApp ? "allow" : "block",
     ...options.device,
   });
   if (options.initScript) await context.addInitScript(options.initScript);

@@ -5,10 +5,9 @@ import { checkDailyGift, generateNewGiftTable } from "../economy/dailyGifts";
 import { catalogueFor } from "../engine/assetCatalogue";
 import { placeItem } from "../engine/dialog/modalModel";
 import { GAME_HEIGHT, GAME_WIDTH } from "../state/canvas";
-import { TEST_NOW } from "../testing/fakeGame";
-import { makeDialogContext } from "./fakeDialogContext";
+import { makeDialogContext, TEST_NOW } from "../testing/fakeGame";
+import { GIFT_DIALOG } from "./dialogTables";
 import { createGiftModals, giftPictures, showGiftModal } from "./giftDialog";
-import { GIFT_DIALOG } from "./giftDialogData";
 
 /** A table from today with the days of `received` (0 to 4) marked. */
 function tableWith(received: readonly number[]) {

@@ -1,10 +1,9 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { ARTIFACTS } from "../economy/artifactCatalogue";
-import { BUILDINGS } from "../economy/buildingCatalogue";
+import { ARTIFACTS, BUILDINGS } from "../economy/catalogues";
 import { generateNewGiftTable } from "../economy/dailyGifts";
 import { readSave } from "../economy/readSave";
-import { fixedLanguageTag } from "../platform/languageTag";
+import { fixedLanguageTag } from "../platform/device";
 import { makeFakeGame, TEST_NOW } from "../testing/fakeGame";
 import { enTables } from "../text/en";
 import { detectLanguage } from "../text/language";
@@ -56,7 +55,7 @@ describe("a save carried in a file", () => {
         const other = makeFakeGame({ stored: { respectCount: "5.0", language: "ru" } });
         expect(
           restoreSave(other.ports.store, decodeSave(reading.file.texts, decodeContext()).texts, savedAt),
-        ).toBe(true);
+        ).toBe("restored");
         expect(readStoredTexts(other.ports.store)).toEqual(texts);
         detectLanguage(other.state, other.ports.store, fixedLanguageTag("ru-RU"));
         readSave(other.state, other.ports);

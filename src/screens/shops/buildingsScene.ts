@@ -1,11 +1,11 @@
 import type Phaser from "phaser";
-import { createBuildingModals, showModalBandit, showModalPayment } from "../../dialogs/shortageDialogs";
+import { createBuildingModals, showModalBandit, showModalPayment } from "../../dialogs/shopDialogs";
 import { createTutorialModal_step3, showTutorialStep3 } from "../../dialogs/tutorialDialogs";
 import { buyBandit } from "../../economy/bandits";
-import { BUILDINGS } from "../../economy/buildingCatalogue";
 import { btnBuildingBuy } from "../../economy/buildings";
+import { BUILDINGS } from "../../economy/catalogues";
 import { tutorialStep3Due } from "../../economy/tutorial";
-import { openGameModal } from "../../engine/dialog/openGameModal";
+import { openDialog } from "../../engine/dialog/phaserModalRenderer";
 import { addFlatBand } from "../../engine/flatBands";
 import { type GameContext, playClick } from "../../engine/gameContext";
 import { setViewBounds } from "../../engine/renderRatioScenes";
@@ -73,10 +73,15 @@ export class BuildingsScene extends HeaderScene<BuildingsView> {
     const { context, pointers } = this;
     if (pointers === undefined || !tutorialStep3Due(context.state)) return;
     // Recruit, capture, well done, over a fresh dialog manager, with the pointers along.
-    openGameModal(context.reg, this, context.ports.log);
-    createTutorialModal_step3(context, pointers);
-    pointers.buildFinger1.setAlpha(1);
-    showTutorialStep3(context);
+    openDialog(
+      context,
+      this,
+      () => {
+        createTutorialModal_step3(context, pointers);
+        pointers.buildFinger1.setAlpha(1);
+      },
+      showTutorialStep3,
+    );
   }
 }
 
@@ -121,7 +126,7 @@ function renderRecruitPanel(context: GameContext, scene: Phaser.Scene): Phaser.G
 }
 
 /** The tutorial's pointers in the buildings shop, hidden until the tutorial shows them. */
-export interface ShopPointers {
+interface ShopPointers {
   /** Aimed at the recruit button. */
   buildFinger1: Phaser.GameObjects.Image;
   /** Aimed at the first building's buy button. */
