@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from "playwright-core";
-import { expect, inject } from "vitest";
+import { expect, inject, onTestFinished } from "vitest";
 import { PRESS_SETTLE_FRAMES } from "../src/engine/dialog/gameModal";
 import { GAME_HEIGHT, GAME_WIDTH, pagePoint } from "./canvasPoint";
 import { launchChromium } from "./chromium";
@@ -44,6 +44,8 @@ export interface GameOptions {
   prepare?: (context: BrowserContext) => Promise<void>;
   /** Lets the offline worker run, as it does for players. */
   offlineApp?: boolean;
+  /** The test's own finish hook, which a test running concurrently with others must hand in. */
+  onFinished?: (listener: () => Promise<void>) => void;
 }
 
 export interface RunningGame {
@@ -110,8 +112,15 @@ export async function openGame(options: GameOptions = {}): Promise<RunningGame> 
       for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
     }, options.stored);
   }
+  // The game goes with the test that opened it, whether the test gets to close it or not.
+  let closing: Promise<void> | undefined;
+  const close = (): Promise<void> => {
+    closing ??= context.close();
+    return closing;
+  };
+  (options.onFinished ?? onTestFinished)(close);
   await page.goto(`${origin}${options.path ?? "/"}${options.query ?? ""}`);
-  return { page, context, origin, problems, consoleLines, close: () => context.close() };
+  return { page, context, origin, problems, consoleLines, close };
 }
 
 /** Fails the test on any page error or failed request seen so far. */
@@ -172,20 +181,25 @@ export async function goTo(page: Page, button: Point, screen: string): Promise<v
 }
 
 /**
- * A mouse drag between two logical canvas points in `steps` moves, then `settleMs` for what it moved
- * to be drawn. Like a press, it begins once the game takes presses again.
+ * A mouse drag between two logical canvas points in `steps` moves (by way of `through`, when given,
+ * `steps` moves to it and as many on), then `settleMs` for what it moved to be drawn. Like a press,
+ * it begins once the game takes presses again.
  */
 export async function drag(
   page: Page,
   from: Point,
   to: Point,
-  { steps, settleMs = 0 }: { steps: number; settleMs?: number },
+  { steps, settleMs = 0, through }: { steps: number; settleMs?: number; through?: Point },
 ): Promise<void> {
   await framesPass(page, PRESS_SETTLE_FRAMES);
   const start = await pagePoint(page, from.x, from.y);
   const end = await pagePoint(page, to.x, to.y);
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
+  if (through) {
+    const middle = await pagePoint(page, through.x, through.y);
+    await page.mouse.move(middle.x, middle.y, { steps });
+  }
   await page.mouse.move(end.x, end.y, { steps });
   await page.mouse.up();
   if (settleMs > 0) await page.waitForTimeout(settleMs);

@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import { ARTIFACTS } from "../src/economy/artifactCatalogue";
+import { ARTIFACTS } from "../src/economy/catalogues";
 import { catchGame } from "./gameHook";
 import {
   activeScreen,
@@ -453,10 +453,13 @@ const matches = (saved: Saved, text: string | null | undefined): boolean =>
 const RUNS = CONTROLS.flatMap((control) => PAIRS.map((pair) => ({ ...control, ...pair })));
 
 describe.concurrent("two fingers on one control", () => {
-  it.each(RUNS)(
+  it.for(RUNS)(
     "$control, $pair",
-    async ({ stored, reach = [], at, other, screen, dialog, saved = {}, serviceView, press }) => {
+    async ({ stored, reach = [], at, other, screen, dialog, saved = {}, serviceView, press }, {
+      onTestFinished,
+    }) => {
       const game = await openGame({
+        onFinished: onTestFinished,
         viewport: PHONE,
         deviceScaleFactor: 3,
         device: { hasTouch: true },

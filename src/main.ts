@@ -75,7 +75,7 @@ async function main(): Promise<void> {
     await lock.takeOver();
   }
   // The faces load alongside the start; the loading screen waits for them before the first label.
-  // Asked for during the page's first script run, the first face lookup held the page up ~60 ms.
+  // Asked for during the page's first script run, the first face lookup held the page up.
   const fontsReady = loadFonts(log);
 
   const screens = new ScreenManager();
