@@ -33,14 +33,7 @@ import { SaveStore } from "./state/saveStore";
 import { nullView } from "./state/view";
 import { enTables } from "./text/en";
 import { codeForTag, languageOf, speakPageLanguage } from "./text/language";
-import { STORAGE_NOTICE } from "./text/notices";
-
-function showNotice(text: string): void {
-  const notice = document.getElementById("notice");
-  if (!notice) return;
-  notice.textContent = text;
-  notice.hidden = false;
-}
+import { CLOSE_NOTICE, STORAGE_NOTICE } from "./text/notices";
 
 async function main(): Promise<void> {
   const log = consoleLog;
@@ -139,7 +132,7 @@ async function main(): Promise<void> {
     if (scene) restartAtBoot(context, scene);
   };
   watchPageLifecycle(context, () => owned.owning);
-  if (!opened.persistent) showNotice(STORAGE_NOTICE[noticeLanguage]);
+  if (!opened.persistent) page.showNotice(STORAGE_NOTICE[noticeLanguage], CLOSE_NOTICE[noticeLanguage]);
 
   lock.onLost(() => {
     // Another instance took the save: stop writing at once, and offer to take it back.

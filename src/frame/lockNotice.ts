@@ -13,6 +13,7 @@ export function showLockNotice(language: LanguageCode, doc: Document = document)
   text.textContent = LOCK_NOTICE[language];
   const button = doc.createElement("button");
   button.type = "button";
+  button.className = "page-button";
   button.textContent = TAKE_OVER[language];
   overlay.append(text, button);
   doc.body.append(overlay);

@@ -1,12 +1,29 @@
-/** The page around the game's canvas: its language, the hint beside the canvas and the first splash. */
+import { pageBands } from "./pageBands";
+
+/** The page around the game's canvas: its language, the hint beside the canvas, its notice and the first splash. */
 export interface PageShell {
   speak(tag: string, turnPhone: string): void;
   /** Takes away the splash the page shows until the game draws its own loading screen. */
   hideSplash(): void;
 }
 
+/**
+ * The page as the browser shows it. It follows the page's size, telling the style where the bands
+ * around the canvas leave room for notices and whether the hint to turn the device is worth showing.
+ */
 export class DomPageShell implements PageShell {
-  constructor(private readonly doc: Document = document) {}
+  constructor(private readonly doc: Document = document) {
+    const view = doc.defaultView;
+    if (!view) return;
+    const follow = (): void => {
+      const bands = pageBands({ width: view.innerWidth, height: view.innerHeight });
+      const root = doc.documentElement;
+      root.dataset.notices = bands.notices;
+      root.toggleAttribute("data-turn-hint", bands.turnHint);
+    };
+    follow();
+    view.addEventListener("resize", follow);
+  }
 
   speak(tag: string, turnPhone: string): void {
     this.doc.documentElement.lang = tag;
@@ -15,6 +32,20 @@ export class DomPageShell implements PageShell {
 
   hideSplash(): void {
     this.doc.getElementById("splash")?.remove();
+  }
+
+  /** A lasting notice in the stack of toasts; its close button takes it away. */
+  showNotice(text: string, closeLabel: string): void {
+    const notice = this.doc.getElementById("notice");
+    if (!notice) return;
+    const message = notice.querySelector("p");
+    if (message) message.textContent = text;
+    const close = notice.querySelector("button");
+    if (close) {
+      close.setAttribute("aria-label", closeLabel);
+      close.addEventListener("click", () => notice.remove(), { once: true });
+    }
+    notice.hidden = false;
   }
 }
 
