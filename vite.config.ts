@@ -1,10 +1,14 @@
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { defineConfig } from "vite";
+import { defineConfig, loadEnv } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { contentSecurityPolicyMeta } from "./scripts/content-security-policy.mjs";
+import { inlineScriptHashes } from "./scripts/inline-script-hashes.mjs";
 import { preloadLinks } from "./scripts/preload-links.mjs";
-import { commonPicturePaths } from "./src/frame/assetCatalogue";
+import { commonPicturePaths } from "./src/engine/assetCatalogue";
+import { consoleLog } from "./src/platform/log";
+import { readSettings } from "./src/platform/settings";
 
 const phaserSource = join(dirname(createRequire(import.meta.url).resolve("phaser/package.json")), "src");
 
@@ -18,12 +22,12 @@ const PHASER_FLAGS = {
   "typeof PLUGIN_FBINSTANT": "false",
 };
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   base: "./",
   resolve: {
     alias: [
       // The game's `phaser` is a namespace built from Phaser's modules without the parts it never uses.
-      { find: /^phaser$/, replacement: fileURLToPath(new URL("src/frame/phaserBuild.ts", import.meta.url)) },
+      { find: /^phaser$/, replacement: fileURLToPath(new URL("src/engine/phaserBuild.ts", import.meta.url)) },
       { find: /^phaser\/src\//, replacement: `${phaserSource}/` },
     ],
   },
@@ -33,7 +37,12 @@ export default defineConfig({
   build: { target: "es2023", assetsInlineLimit: 0, chunkSizeWarningLimit: 2000 },
   preview: { host: "127.0.0.1" },
   plugins: [
+    // The settings as the game will read them, so that the page allows the ad hosts only when it serves ads.
+    contentSecurityPolicyMeta({
+      ads: readSettings(loadEnv(mode, import.meta.dirname, "VITE_"), consoleLog).placementAds !== undefined,
+    }),
     preloadLinks(commonPicturePaths()),
+    inlineScriptHashes(),
     VitePWA({
       registerType: "autoUpdate",
       // Deferred, so that the page's parsing never waits for it behind the pictures' downloads.
@@ -61,4 +70,4 @@ export default defineConfig({
       },
     }),
   ],
-});
+}));

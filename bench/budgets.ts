@@ -1,4 +1,4 @@
-import { LANGUAGE_BUDGET_BYTES } from "../src/frame/assetCatalogue";
+import { LANGUAGE_BUDGET_BYTES } from "../src/engine/assetCatalogue";
 import type { Results } from "./results";
 
 export interface Budget {

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, describe, expect, inject, it, onTestFinished } from "vitest";
-import { filesLoadedFor } from "../src/frame/assetCatalogue";
+import { filesLoadedFor } from "../src/engine/assetCatalogue";
 import type { LanguageCode } from "../src/text/tables";
 import {
   browser,

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import { generateNewGiftTable } from "../src/rewards/dailyGifts";
+import { generateNewGiftTable } from "../src/economy/dailyGifts";
 import { sliceUnderPin } from "../src/screens/casino/wheelGeometry";
 import { catchGame } from "./gameHook";
 import {

@@ -6,6 +6,7 @@ import type { Point } from "./points";
 import { BLANK_PATH } from "./staticServer";
 
 export { returningPlayer } from "./players";
+export { BLANK_PATH, FOLDER_PATH } from "./staticServer";
 export { GAME_HEIGHT, GAME_WIDTH, pagePoint };
 
 let shared: Browser | undefined;
@@ -29,6 +30,8 @@ export interface GameOptions {
   viewport?: { width: number; height: number };
   /** Page pixels per CSS pixel, as a phone's dense display reports it. */
   deviceScaleFactor?: number;
+  /** The page's address under the origin, the site's root by default. */
+  path?: string;
   query?: string;
   /** Runs in the page before any of its scripts, e.g. to take storage away. */
   initScript?: () => void;
@@ -93,7 +96,7 @@ export async function openGame(options: GameOptions = {}): Promise<RunningGame> 
       for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
     }, options.stored);
   }
-  await page.goto(`${origin}/${options.query ?? ""}`);
+  await page.goto(`${origin}${options.path ?? "/"}${options.query ?? ""}`);
   return { page, context, origin, problems, consoleLines, close: () => context.close() };
 }
 

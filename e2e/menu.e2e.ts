@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import { filesLoadedFor } from "../src/frame/assetCatalogue";
+import { filesLoadedFor } from "../src/engine/assetCatalogue";
 import { PAGE_TEXTS } from "../src/text/pageTexts";
 import { LANGUAGE_CODES, type LanguageCode } from "../src/text/tables";
 import {

@@ -1,5 +1,8 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
+import { AIRPLANE_FLIGHT_END_X } from "../src/economy/airplane";
+import { GAME_WIDTH } from "../src/state/canvas";
+import type { GameHookWindow } from "./gameHook";
 import { type DrawnCounts, drawnCounts, installGameProbe, percentile, takeFrames } from "./gameProbe";
 import {
   closeBrowser,
@@ -11,7 +14,7 @@ import {
   returningPlayer,
   waitForScreen,
 } from "./harness";
-import { dragToAndFro, quickDrags } from "./pacedMouse";
+import { dragToAndFro, quickDrags, tapStorm } from "./pacedMouse";
 import {
   ARTIFACTS_BUTTON,
   BACK_CONTROL,
@@ -20,6 +23,7 @@ import {
   FULL_SIZE,
   LAST_ROW_BUY,
   type Point,
+  TAP_BUTTON,
 } from "./points";
 
 afterAll(closeBrowser);
@@ -114,6 +118,50 @@ describe("drawing only what is in view", () => {
     expectNoProblems(game);
     await game.close();
   });
+});
+
+/** Where the airplane stands on the street, and how much the bonus background shows. */
+const flightLook = (page: Page) =>
+  page.evaluate(() => {
+    type Shown = { texture?: { key: string }; x: number; alpha: number; visible: boolean };
+    type Game = { scene: { getScene(key: string): { children: { list: Shown[] } } } };
+    const list = ((window as unknown as GameHookWindow).madeGame as Game).scene.getScene("play").children
+      .list;
+    const keyed = (key: string) => list.find((shown) => shown.texture?.key === key);
+    const bonus = keyed("gameBackgroundBonus");
+    return { airplaneX: keyed("airplane")?.x ?? 0, bonusAlpha: bonus?.visible ? bonus.alpha : 0 };
+  });
+
+describe("drawing nothing for what has left the view", () => {
+  it("is back to a few frames a second within a second of the airplane and the rising words leaving the view", async () => {
+    const game = await openWithProbe();
+    const { page } = game;
+    // The 50th and 150th presses send up the rising words; the 200th sends the airplane off.
+    await tapStorm(page, TAP_BUTTON, 200, 50);
+    // The airplane crosses the view in about five seconds of its fifty, and the combo's look fades
+    // to next to nothing after three idle seconds.
+    await expect
+      .poll(
+        async () => {
+          const look = await flightLook(page);
+          return look.airplaneX > GAME_WIDTH && look.bonusAlpha < 0.05;
+        },
+        { timeout: 20_000, interval: 100 },
+      )
+      .toBe(true);
+    await page.waitForTimeout(1000);
+    await takeFrames(page);
+    await page.waitForTimeout(3000);
+    const drawn = (await takeFrames(page)).frames.length;
+    const { airplaneX } = await flightLook(page);
+    // Still flying off the view, far from the end of its flight.
+    expect(airplaneX).toBeGreaterThan(GAME_WIDTH);
+    expect(airplaneX).toBeLessThan(AIRPLANE_FLIGHT_END_X / 2);
+    // The still screen draws the breathing icons twice a second and the balance its tick's frame.
+    expect(drawn / 3).toBeLessThanOrEqual(4);
+    expectNoProblems(game);
+    await game.close();
+  }, 60_000);
 });
 
 const REST_MS = 3000;

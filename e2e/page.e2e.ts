@@ -1,12 +1,13 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it, onTestFinished } from "vitest";
-import { commonPicturePaths } from "../src/frame/assetCatalogue";
+import { commonPicturePaths } from "../src/engine/assetCatalogue";
 import { GAMES_TEXTS } from "../src/text/gamesTexts";
 import { PAGE_TEXTS } from "../src/text/pageTexts";
 import { LANGUAGE_CODES } from "../src/text/tables";
 import {
   closeBrowser,
   expectNoProblems,
+  FOLDER_PATH,
   openGame,
   pressAt,
   type RunningGame,
@@ -114,6 +115,17 @@ describe("the first paint", () => {
     expect(pictures).toEqual(commonPicturePaths().map((path) => new URL(path, `${game.origin}/`).href));
     // A preload the page did not match would be fetched a second time.
     expect(report.fetchedTimes).toEqual(report.links.map(() => 1));
+    expectNoProblems(game);
+  });
+});
+
+describe("the page's address", () => {
+  it("gains the folder's final slash when a host serves the folder without it, and the game loads", async () => {
+    const game = await openGame({ stored: returningPlayer(), path: FOLDER_PATH, query: "?from=link#top" });
+    closeAfterTest(game);
+    await waitForScreen(game.page, "play");
+    expect(new URL(game.page.url()).pathname).toBe(`${FOLDER_PATH}/`);
+    expect(new URL(game.page.url()).search + new URL(game.page.url()).hash).toBe("?from=link#top");
     expectNoProblems(game);
   });
 });

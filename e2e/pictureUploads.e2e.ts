@@ -1,7 +1,15 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import { filesLoadedFor } from "../src/frame/assetCatalogue";
-import { closeBrowser, expectNoProblems, openGame, pressAt, returningPlayer, waitForScreen } from "./harness";
+import { filesLoadedFor } from "../src/engine/assetCatalogue";
+import {
+  closeBrowser,
+  expectNoProblems,
+  goTo,
+  openGame,
+  pressAt,
+  returningPlayer,
+  waitForScreen,
+} from "./harness";
 import { bandDifference, shoot } from "./pixels";
 import { BACK_CONTROL, BUILDINGS_BUTTON, FULL_SIZE } from "./points";
 
@@ -32,11 +40,14 @@ type UploadsWindow = { pictureUploads: { src: string; screen: string }[] };
 const uploadsOf = (page: Page) =>
   page.evaluate(() => (window as unknown as UploadsWindow).pictureUploads.slice());
 
+/** The shop button of the last building, drawn only at the buildings list's end. */
+const LAST_BUILDING_BUTTON = "img/sprites_en/btnPrison.png";
+
 /** Below the header, whose balance may move: the recruit panel and the first rows of the list. */
 const SHOP_BAND = { x: 0, y: 220, width: 640, height: 700 };
 
-describe("pictures reach the GPU when drawn or when the page is idle", () => {
-  it("sends only what the main screen draws before it opens, and every other picture once soon after", async () => {
+describe("pictures reach the GPU when first drawn", () => {
+  it("sends only what the main screen draws, and a shop's pictures as the shop shows them", async () => {
     const game = await openGame({
       stored: returningPlayer(),
       viewport: FULL_SIZE,
@@ -44,21 +55,25 @@ describe("pictures reach the GPU when drawn or when the page is idle", () => {
     });
     const { page } = game;
     await waitForScreen(page, "play");
+    // Idle time no longer sends the rest of the catalogue.
+    await page.waitForTimeout(3000);
     const pictures = filesLoadedFor("en").filter((path) => !path.endsWith(".mp3"));
-    const beforeMain = (await uploadsOf(page)).filter((upload) => upload.screen !== "play");
-    // The loading screen draws its own two pictures; the rest wait for a frame or an idle moment.
-    expect(beforeMain.length).toBeLessThan(pictures.length / 4);
-
-    await page.waitForFunction(
-      (count) => (window as unknown as UploadsWindow).pictureUploads.length >= count,
-      pictures.length,
-      { timeout: 15_000 },
-    );
-    await page.waitForTimeout(500);
-    const sent = (await uploadsOf(page)).map((upload) => upload.src);
+    const onMain = await uploadsOf(page);
+    expect(onMain.length).toBeGreaterThan(3);
+    expect(onMain.length).toBeLessThan(pictures.length / 4);
     // The loading screen's background and the screens' one are the same file under two keys.
-    expect([...new Set(sent)].sort()).toEqual([...pictures].sort());
-    expect(sent.length).toBeLessThanOrEqual(pictures.length + 1);
+    expect(new Set(onMain.map((upload) => upload.src)).size).toBeGreaterThanOrEqual(onMain.length - 1);
+    const sent = (uploads: readonly { src: string }[], file: string) =>
+      uploads.some((upload) => upload.src === file);
+    expect(sent(onMain, LAST_BUILDING_BUTTON)).toBe(false);
+
+    await goTo(page, BUILDINGS_BUTTON, "buildings");
+    await page.waitForTimeout(500);
+    const inShop = (await uploadsOf(page)).slice(onMain.length);
+    expect(inShop.length).toBeGreaterThan(0);
+    expect(inShop.every((upload) => upload.screen === "buildings")).toBe(true);
+    // The last row lies far below the view.
+    expect(sent(inShop, LAST_BUILDING_BUTTON)).toBe(false);
     expectNoProblems(game);
     await game.close();
   });

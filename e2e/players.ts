@@ -1,4 +1,4 @@
-import { generateNewGiftTable } from "../src/rewards/dailyGifts";
+import { generateNewGiftTable } from "../src/economy/dailyGifts";
 
 /** A player past the tutorial who has had today's gift, so that no dialog covers the main screen. */
 export function returningPlayer(): Record<string, string> {

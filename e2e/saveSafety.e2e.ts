@@ -1,12 +1,16 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
+import { ARTIFACTS } from "../src/economy/artifactCatalogue";
+import { BUILDINGS } from "../src/economy/buildingCatalogue";
 import {
   activeScreen,
+  BLANK_PATH,
   closeBrowser,
   expectNoProblems,
   openAnotherTab,
   openGame,
   pressAt,
+  type RunningGame,
   readStore,
   returningPlayer,
   waitForScreen,
@@ -137,6 +141,8 @@ describe("a store that cannot be used", () => {
       await pressAt(page, icon.x, icon.y);
       expect(await overlay.locator("h2").textContent()).toBe(title);
       expect(await overlay.locator("li").allTextContents()).toEqual(["The games service is unavailable"]);
+      // The save-file controls need no service.
+      expect(await overlay.locator(".service-actions button").count()).toBe(2);
       await pressAt(page, 320, 300);
       await overlay.waitFor({ state: "detached" });
     }
@@ -160,6 +166,93 @@ describe("a store that cannot be used", () => {
       .poll(() => game.page.locator("#notice").textContent())
       .toContain("progress will not be kept");
     await pressAt(game.page, TAP_BUTTON.x, TAP_BUTTON.y);
+    expectNoProblems(game);
+    await game.close();
+  });
+});
+
+/**
+ * A returning player with three buildings, an artifact, a title, a recent spin and the tutorial
+ * done, earning nothing a second so that the balance stays as stored.
+ */
+function establishedPlayer(): Record<string, string> {
+  return {
+    ...returningPlayer(),
+    respectCount: "5000.0",
+    respectIncrement: "0",
+    banditCountTotal: "40",
+    banditCountFree: "12",
+    banditCost: "140",
+    clicker_brask_nextBanditCount: "60",
+    titul: "Punk",
+    clicker_brask_fortunaTimer: String(Date.now() - 60_000),
+    buildings: JSON.stringify(
+      BUILDINGS.map((building, index) => ({ ...building, count: index < 3 ? 1 : 0 })),
+    ),
+    artefacts: JSON.stringify(ARTIFACTS.map((artifact, index) => ({ ...artifact, state: index === 2 }))),
+  };
+}
+
+/** A page of the same origin that is not the game: another tab, a cleaning extension. */
+async function anotherPage(game: RunningGame): Promise<Page> {
+  const page = await game.context.newPage();
+  await page.goto(game.origin + BLANK_PATH);
+  return page;
+}
+
+describe("storage taken away during play", () => {
+  it.each([
+    [
+      "another tab clears it",
+      (game: RunningGame) => anotherPage(game).then((page) => page.evaluate(() => localStorage.clear())),
+    ],
+    [
+      "the browser clears it under the game",
+      (game: RunningGame) => game.page.evaluate(() => localStorage.clear()),
+    ],
+  ])("keeps every key as it was when %s, through a reload", async (_how, clear) => {
+    const game = await openGame({ stored: establishedPlayer() });
+    const { page } = game;
+    await waitForScreen(page, "play");
+    await waitForStored(page, "respectCount", (text) => text === "5000.0");
+    const before = await readStore(page);
+    expect(Object.keys(before)).toHaveLength(17);
+
+    await clear(game);
+    await waitForStored(page, "buildings", (text) => text !== null);
+    await page.reload();
+    await waitForScreen(page, "play");
+    await page.waitForTimeout(1200);
+    expect(await readStore(page)).toEqual(before);
+    expectNoProblems(game);
+    await game.close();
+  });
+
+  it("lets another tab delete the games service's database, and its views open again with the save controls", async () => {
+    const game = await openGame({ stored: establishedPlayer(), viewport: FULL_SIZE });
+    const { page } = game;
+    await waitForScreen(page, "play");
+    await expect.poll(() => game.consoleLines).toContain("info: onLoginSucceeded: local You");
+    const other = await anotherPage(game);
+    const deletion = await other.evaluate(
+      () =>
+        new Promise<string>((resolve) => {
+          const request = indexedDB.deleteDatabase("street-respect-games");
+          request.onsuccess = () => resolve("deleted");
+          request.onblocked = () => resolve("blocked");
+          request.onerror = () => resolve("failed");
+        }),
+    );
+    expect(deletion).toBe("deleted");
+
+    const overlay = page.locator("#service-overlay");
+    await pressAt(page, TROPHY.x, TROPHY.y);
+    // The record went with the database: the service keeps a new one from here on.
+    await expect.poll(() => overlay.locator("li").allTextContents()).toEqual(["You. Best gang: 0"]);
+    expect(await overlay.locator(".service-actions button").allTextContents()).toEqual([
+      "Save to a file",
+      "Restore from a file",
+    ]);
     expectNoProblems(game);
     await game.close();
   });

@@ -20,10 +20,18 @@ const TYPES: Readonly<Record<string, string>> = {
 /** An empty page of the game's origin, where a test seeds the save store before the game loads. */
 export const BLANK_PATH = "/__blank";
 
+/**
+ * The build served once more under a folder, as a host does that serves the folder's address
+ * without its final slash instead of redirecting it.
+ */
+export const FOLDER_PATH = "/games/street";
+
 /** Serves the production build on a free localhost port. */
 export async function serveBuild(root: string): Promise<{ server: Server; origin: string }> {
   const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? "/", "http://localhost").pathname);
+    let path = decodeURIComponent(new URL(request.url ?? "/", "http://localhost").pathname);
+    if (path === FOLDER_PATH) path = "/";
+    else if (path.startsWith(`${FOLDER_PATH}/`)) path = path.slice(FOLDER_PATH.length);
     if (path === BLANK_PATH) {
       response.writeHead(200, { "content-type": "text/html" }).end("<!doctype html><title>blank</title>");
       return;

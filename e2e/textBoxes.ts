@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
-import { FLAT_BAND_TEXTURE } from "../src/frame/flatBands";
+import { FLAT_BAND_TEXTURE } from "../src/engine/flatBands";
 import { dialogBoxes, type ShownBox, screenBoxes } from "./gameProbe";
 import { screenshotCanvas } from "./pixels";
 

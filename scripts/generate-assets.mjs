@@ -1,5 +1,5 @@
 // Draws every picture and sound the asset catalogue names and writes them under public/.
-// The catalogue (src/frame/assetCatalogue.ts) says which files exist; the painters under art/ say
+// The catalogue (src/engine/assetCatalogue.ts) says which files exist; the painters under art/ say
 // what is in them. The art code imports the game's own TypeScript tables, so it runs through
 // Vite's module runner rather than plain Node.
 import { mkdir, rm, utimes, writeFile } from "node:fs/promises";
@@ -9,8 +9,8 @@ import { fileURLToPath, pathToFileURL } from "node:url";
 import { runnerImport } from "vite";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
-/** @typedef {import("../src/frame/assetCatalogue.ts").GeneratedFile} GeneratedFile */
-/** @typedef {typeof import("../src/frame/assetCatalogue.ts")} Catalogue */
+/** @typedef {import("../src/engine/assetCatalogue.ts").GeneratedFile} GeneratedFile */
+/** @typedef {typeof import("../src/engine/assetCatalogue.ts")} Catalogue */
 /** @typedef {typeof import("../art/encode.mjs")} Encode */
 /**
  * What draws one file: a picture as SVG text (encoded afterwards) or a sound's finished bytes.
@@ -104,7 +104,7 @@ export async function generateAssets({ log = console.log } = {}) {
   const started = Date.now();
   /** @type {[Catalogue, { PAINTERS: Record<string, Painter> }, Encode]} */
   const [catalogue, registry, encode] = await Promise.all([
-    load("src/frame/assetCatalogue.ts"),
+    load("src/engine/assetCatalogue.ts"),
     load("art/registry.mjs"),
     load("art/encode.mjs"),
   ]);

@@ -1,39 +1,48 @@
+import { saveFileActions } from "./dialogs/saveFileActions";
 import { ARTIFACTS } from "./economy/artifactCatalogue";
 import { BUILDINGS } from "./economy/buildingCatalogue";
-import { createGame } from "./frame/createGame";
-import { loadFonts } from "./frame/fonts";
-import type { GameContext } from "./frame/gameContext";
-import { restartAtBoot } from "./frame/languageChange";
-import { showLockNotice } from "./frame/lockNotice";
-import { watchPageLifecycle } from "./frame/pageLifecycle";
-import { saveFileActions } from "./frame/saveFileActions";
-import { saveNotices } from "./frame/saveNotices";
-import { ScreenManager } from "./frame/screenManager";
-import { createModalHolder } from "./modal/modalHolder";
-import { LoggingAds } from "./platform/ads";
+import { createModalHolder } from "./engine/dialog/modalHolder";
+import { loadFonts } from "./engine/fonts";
+import type { GameContext } from "./engine/gameContext";
+import { watchPageLifecycle } from "./engine/pageLifecycle";
+import { restartAtBoot } from "./engine/restartAtBoot";
+import { ScreenManager } from "./engine/screenManager";
+import { type AdSound, type AdsService, LoggingAds } from "./platform/ads";
 import { BrowserBackButton } from "./platform/backButton";
 import { browserClock } from "./platform/clock";
 import { DomServiceOverlay } from "./platform/domOverlay";
 import { browserGamesRecords } from "./platform/gamesRecords";
 import { browserLanguageTag } from "./platform/languageTag";
 import { LocalGames } from "./platform/localGames";
-import { consoleLog } from "./platform/log";
-import { DomPageShell } from "./platform/pageShell";
+import { showLockNotice } from "./platform/lockNotice";
+import { consoleLog, type Log } from "./platform/log";
+import { PlayerMessageBox } from "./platform/messageBox";
+import { DomPageShell, type PageShell } from "./platform/pageShell";
 import { BrowserPersistence } from "./platform/persistence";
-import { PlayerMessageBox } from "./platform/playerMessageBox";
+import { BrowserPlacementPage, PlacementAds } from "./platform/placementAds";
 import { browserRandom } from "./platform/random";
 import { BrowserSaveFiles } from "./platform/saveFiles";
 import { browserSaveLock } from "./platform/saveLock";
-import { readSettings } from "./platform/settings";
+import { readSettings, type Settings } from "./platform/settings";
 import { OwnedStore, openBrowserStore } from "./platform/store";
 import { DomToast } from "./platform/toast";
 import { UnavailableGames } from "./platform/unavailableGames";
+import { createGame } from "./screens/start/createGame";
+import { saveNotices } from "./screens/start/saveNotices";
 import { createPlayerState } from "./state/playerState";
 import { SaveStore } from "./state/saveStore";
 import { nullView } from "./state/view";
 import { enTables } from "./text/en";
-import { codeForTag, languageOf, speakPageLanguage } from "./text/language";
-import { CLOSE_NOTICE, STORAGE_NOTICE } from "./text/notices";
+import { codeForTag, speakPageLanguage } from "./text/language";
+import { CLOSE_NOTICE, LOCK_NOTICE, STORAGE_NOTICE, TAKE_OVER } from "./text/notices";
+import { languageOf } from "./text/tables";
+
+/** The build's ad network, or the stand-in that logs each request. */
+function chooseAds(settings: Settings, page: PageShell, sound: AdSound, log: Log): AdsService {
+  const { placementAds } = settings;
+  if (!placementAds) return new LoggingAds(log);
+  return new PlacementAds(placementAds, new BrowserPlacementPage(page), sound, log);
+}
 
 async function main(): Promise<void> {
   const log = consoleLog;
@@ -43,13 +52,15 @@ async function main(): Promise<void> {
   const noticeLanguage = languageOf(opened.store.getItem("language") ?? codeForTag(browserLanguageTag()));
   const page = new DomPageShell();
   speakPageLanguage(noticeLanguage, page);
+  const lockWords = { notice: LOCK_NOTICE[noticeLanguage], takeOver: TAKE_OVER[noticeLanguage] };
 
   // Back must never leave the page, also while the notice that the game is open elsewhere is up.
   const backButton = new BrowserBackButton();
-  // Nothing reads or writes the save until this instance owns it.
+  // Nothing but the notices' language above is read from the save, and nothing is written, until
+  // this instance owns it.
   const lock = browserSaveLock();
   if (!(await lock.acquire())) {
-    await showLockNotice(noticeLanguage);
+    await showLockNotice(lockWords);
     await lock.takeOver();
   }
   // The faces load alongside the start; the loading screen waits for them before the first label.
@@ -69,6 +80,10 @@ async function main(): Promise<void> {
     log,
     saveNotices(toast, () => state.language),
   );
+  // Another tab clearing or changing the save gets the whole save back from this one, the owner.
+  opened.watchOutside((key) => {
+    if (owned.owning) store.outsideChange(key);
+  });
   let restart = (): void => {};
   const saveControls = saveFileActions({
     state,
@@ -93,7 +108,19 @@ async function main(): Promise<void> {
         () => state.banditCountTotal,
         saveControls,
       )
-    : new UnavailableGames(overlay, gamesLanguage);
+    : new UnavailableGames(overlay, gamesLanguage, saveControls);
+  // The game is made after its ports; an ad only plays once it runs.
+  let gameSound: { mute: boolean } | undefined;
+  const adSound: AdSound = {
+    playing: () => state.sound || context.music?.isPlaying === true,
+    mute: () => {
+      if (gameSound) gameSound.mute = true;
+    },
+    // The music's pause and the effects' switch are apart from this mute, so they stand as they were.
+    restore: () => {
+      if (gameSound) gameSound.mute = false;
+    },
+  };
   const context: GameContext = {
     state,
     ports: {
@@ -103,7 +130,7 @@ async function main(): Promise<void> {
       log,
       view: nullView,
       screens,
-      ads: new LoggingAds(log),
+      ads: chooseAds(settings, page, adSound, log),
       games,
       messageBox: new PlayerMessageBox(toast, log),
       settings,
@@ -113,7 +140,7 @@ async function main(): Promise<void> {
     clickSound: undefined,
     loaderCounter: 0,
     saveRead: false,
-    reg: createModalHolder(),
+    reg: createModalHolder(() => screens.changing()),
   };
   const parent = document.getElementById("game");
   if (!parent) throw new Error("the page has no #game element");
@@ -127,6 +154,7 @@ async function main(): Promise<void> {
     fontsReady,
     devicePixelRatio: window.devicePixelRatio,
   });
+  gameSound = game.sound;
   restart = () => {
     const scene = game.scene.getScenes(true)[0];
     if (scene) restartAtBoot(context, scene);
@@ -141,7 +169,7 @@ async function main(): Promise<void> {
     game.sound.pauseAll();
     // The game under the notice is asleep: Back must not move it.
     backButton.intercept(() => {});
-    void showLockNotice(noticeLanguage).then(async () => {
+    void showLockNotice(lockWords).then(async () => {
       await lock.takeOver();
       window.location.reload();
     });

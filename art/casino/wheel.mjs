@@ -1,10 +1,10 @@
 // The fortune wheel and its pin. The slices are laid out by the same numbers the game uses to
 // decide which slice stands under the pin, so the picture always agrees with the prize.
+import { SLICES } from "../../src/economy/wheelSlices";
 import {
   sliceStartDegrees,
   WHEEL_PIN_DEGREES,
   WHEEL_SLICE_DEGREES,
-  WHEEL_SLICES,
 } from "../../src/screens/casino/wheelGeometry";
 import { FONTS } from "../fonts.mjs";
 import { ICONS, placeIcon } from "../icons.mjs";
@@ -87,7 +87,7 @@ export function wheelPicture() {
       circle(x, y, 6.5, { fill: i % 2 ? LIGHT.lamp : METAL.goldLight, stroke: INK, strokeWidth: 2.5 }),
     );
   }
-  for (let slice = 0; slice < WHEEL_SLICES; slice++) {
+  for (let slice = 0; slice < SLICES; slice++) {
     const from = sliceStartDegrees(slice);
     const to = from + WHEEL_SLICE_DEGREES;
     const art = SLICE_ART[slice];

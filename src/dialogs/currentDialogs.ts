@@ -1,5 +1,5 @@
-import { type GameContext, playClick } from "../frame/gameContext";
-import type { GameModal } from "../modal/gameModal";
+import type { GameModal } from "../engine/dialog/gameModal";
+import { type GameContext, playClick } from "../engine/gameContext";
 import { type DialogDescription, type DialogInputs, describeDialog } from "./dialogDescription";
 
 /** The manager the screen that is up opened; every screen with dialogs opens one as it is built. */

@@ -1,4 +1,4 @@
-import type { ModalCallback, ModalItem, ModalOptions } from "../modal/modalTypes";
+import type { ModalCallback, ModalItem, ModalOptions } from "../engine/dialog/modalTypes";
 import type { TextTable } from "../text/tables";
 
 /**

@@ -1,7 +1,7 @@
-import type { GameContext } from "../frame/gameContext";
-import { FakeModalRenderer } from "../modal/fakeModalRenderer";
-import { GameModal } from "../modal/gameModal";
-import { createModalHolder } from "../modal/modalHolder";
+import { FakeModalRenderer } from "../engine/dialog/fakeModalRenderer";
+import { GameModal } from "../engine/dialog/gameModal";
+import { createModalHolder } from "../engine/dialog/modalHolder";
+import type { GameContext } from "../engine/gameContext";
 import { type FakeGameOptions, makeFakeGame } from "../testing/fakeGame";
 
 /** A game context over the fakes, with a dialog manager open on a recording renderer. */
@@ -17,6 +17,9 @@ export function makeDialogContext(options: FakeGameOptions = {}) {
     loaderCounter: 0,
     saveRead: true,
     reg: createModalHolder(),
+  };
+  renderer.nextFrame = () => {
+    context.reg.frame += 1;
   };
   context.reg.modal = new GameModal(context.reg, renderer, game.ports.log);
   return { ...game, context, renderer, clicks };

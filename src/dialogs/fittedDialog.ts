@@ -1,5 +1,5 @@
-import type { GameContext } from "../frame/gameContext";
-import { resolveModalOptions } from "../modal/modalModel";
+import { resolveModalOptions } from "../engine/dialog/modalModel";
+import type { GameContext } from "../engine/gameContext";
 import { buildDialog, currentModal } from "./currentDialogs";
 import type { DialogInputs } from "./dialogDescription";
 import { type FittedDialog, fitTexts } from "./textFit";

@@ -1,9 +1,9 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { catalogueFor } from "../frame/assetCatalogue";
-import { placeItem } from "../modal/modalModel";
-import { checkDailyGift, generateNewGiftTable } from "../rewards/dailyGifts";
+import { checkDailyGift, generateNewGiftTable } from "../economy/dailyGifts";
+import { catalogueFor } from "../engine/assetCatalogue";
+import { placeItem } from "../engine/dialog/modalModel";
 import { GAME_HEIGHT, GAME_WIDTH } from "../state/canvas";
 import { TEST_NOW } from "../testing/fakeGame";
 import { makeDialogContext } from "./fakeDialogContext";

@@ -1,4 +1,4 @@
-import type { GameContext } from "../frame/gameContext";
+import type { GameContext } from "../engine/gameContext";
 import type { GiftRecord } from "../state/records";
 import { buildDialog, closeDialog, showDialog } from "./currentDialogs";
 import { GIFT_DAYS, GIFT_DIALOG, type GiftDay } from "./giftDialogData";

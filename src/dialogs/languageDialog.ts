@@ -1,4 +1,4 @@
-import { type GameContext, playClick } from "../frame/gameContext";
+import { type GameContext, playClick } from "../engine/gameContext";
 import type { LanguageCode } from "../text/tables";
 import { buildDialog, currentModal } from "./currentDialogs";
 import { LANGUAGE_DIALOG } from "./languageDialogData";

@@ -1,4 +1,4 @@
-import type { GameContext } from "../frame/gameContext";
+import type { GameContext } from "../engine/gameContext";
 import type { PlayerState } from "../state/playerState";
 
 /**

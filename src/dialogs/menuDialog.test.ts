@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import type { GameContext } from "../frame/gameContext";
-import { GameModal } from "../modal/gameModal";
-import { adsChecker } from "../rewards/adOffers";
+import { adsChecker } from "../economy/countdowns";
+import { GameModal } from "../engine/dialog/gameModal";
+import type { GameContext } from "../engine/gameContext";
 import { makeDialogContext } from "./fakeDialogContext";
 import { createMenuModal, showMenuModal } from "./menuDialog";
 

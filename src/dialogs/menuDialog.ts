@@ -1,5 +1,5 @@
-import { type GameContext, playClick } from "../frame/gameContext";
-import { canShowAd } from "../rewards/adOffers";
+import { canShowAd } from "../economy/countdowns";
+import { type GameContext, playClick } from "../engine/gameContext";
 import { buildDialog, closeDialog, currentModal, showDialog } from "./currentDialogs";
 import { type ChangeLanguage, createLanguageModal } from "./languageDialog";
 import { LANGUAGE_DIALOG } from "./languageDialogData";

@@ -1,8 +1,8 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { catalogueFor } from "../frame/assetCatalogue";
-import { placeItem } from "../modal/modalModel";
+import { catalogueFor } from "../engine/assetCatalogue";
+import { placeItem } from "../engine/dialog/modalModel";
 import { GAME_HEIGHT, GAME_WIDTH } from "../state/canvas";
 import { LANGUAGE_CODES, type LanguageCode } from "../text/tables";
 import type { DialogItem } from "./dialogDescription";

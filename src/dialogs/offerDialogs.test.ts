@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { GameModal } from "../modal/gameModal";
+import { GameModal } from "../engine/dialog/gameModal";
 import { makeDialogContext } from "./fakeDialogContext";
 import {
   createOffer1Modal,

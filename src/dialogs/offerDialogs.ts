@@ -1,7 +1,7 @@
+import { OFFER_PLACES, type OfferPlace, startRewardedOffer } from "../economy/adOffers";
 import { formatRespect } from "../economy/headerTexts";
-import { type GameContext, playClick } from "../frame/gameContext";
-import { OFFER_PLACES, type OfferPlace, startRewardedOffer } from "../rewards/adOffers";
-import { setRewarded } from "../rewards/rewards";
+import { setRewarded } from "../economy/rewards";
+import { type GameContext, playClick } from "../engine/gameContext";
 import { closeDialog, currentModal, showDialog } from "./currentDialogs";
 import { buildFittedDialog } from "./fittedDialog";
 import { OFFER1_DIALOG, THANKS_DIALOG } from "./offerDialogData";

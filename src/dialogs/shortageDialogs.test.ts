@@ -40,7 +40,7 @@ describe("shop notices while an offer may be made", () => {
     expect(setup.state.respectCount).toBe(1000 + reward);
     expect(setup.state.timeTonextAdd).toBe(59);
     expect(setup.ads.requests).toEqual([
-      { kind: "video", kinds: ["video", "interstitial", "rewardedVideo"] },
+      { kind: "video", kinds: ["video", "interstitial", "rewardedVideo"], placement: "offer" },
     ]);
     expect(setup.renderer.shownTypes()).toEqual(["modalThanks"]);
     expect(setup.renderer.shown("modalThanks")?.child(4)?.text).toBe(`${reward}.0`);

@@ -1,7 +1,7 @@
-import type { GameContext } from "../frame/gameContext";
-import type { ModalCallback } from "../modal/modalTypes";
-import type { OfferPlace } from "../rewards/adOffers";
-import { canShowAd } from "../rewards/adOffers";
+import type { OfferPlace } from "../economy/adOffers";
+import { canShowAd } from "../economy/countdowns";
+import type { ModalCallback } from "../engine/dialog/modalTypes";
+import type { GameContext } from "../engine/gameContext";
 import { closeDialog, currentModal, showDialog } from "./currentDialogs";
 import { buildFittedDialog } from "./fittedDialog";
 import { runRewardedOffer } from "./offerDialogs";

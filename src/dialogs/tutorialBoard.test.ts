@@ -1,8 +1,8 @@
 import { fileURLToPath } from "node:url";
 import sharp from "sharp";
 import { beforeAll, describe, expect, it } from "vitest";
-import { DENSE_IMAGE_KEYS, IMAGE_DENSITY } from "../frame/denseImages";
-import { placeItem } from "../modal/modalModel";
+import { DENSE_IMAGE_KEYS, IMAGE_DENSITY } from "../engine/denseImages";
+import { placeItem } from "../engine/dialog/modalModel";
 import { enTables } from "../text/en";
 import { esTables } from "../text/es";
 import { prTables } from "../text/pr";

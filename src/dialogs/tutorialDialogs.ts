@@ -1,5 +1,5 @@
 import { finishTutorialStep, tutorialCapture, tutorialRecruit } from "../economy/tutorial";
-import { type GameContext, playClick } from "../frame/gameContext";
+import { type GameContext, playClick } from "../engine/gameContext";
 import { currentModal, showDialog } from "./currentDialogs";
 import { buildFittedDialog } from "./fittedDialog";
 import {

@@ -1,12 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { makeFakeGame } from "../testing/fakeGame";
-import {
-  AIRPLANE_PARKED_X,
-  airplaneOfferAllowed,
-  airplaneToStartState,
-  parkedAirplane,
-  renderBonusAirplane,
-} from "./airplane";
+import { AIRPLANE_PARKED_X, airplaneToStartState, parkedAirplane, renderBonusAirplane } from "./airplane";
+import { canShowAd } from "./countdowns";
 import { clickOnMainBtnDown } from "./tap";
 
 /** A main screen's airplane wired to the tap rule as the screen wires it; counts the flights started. */
@@ -66,8 +61,8 @@ describe("the bonus airplane", () => {
 
   it("pays on a press only while offers are allowed", () => {
     const { game } = airplaneGame();
-    expect(airplaneOfferAllowed(game.state)).toBe(true);
+    expect(canShowAd(game.state)).toBe(true);
     game.state.timeTonextAdd = 1;
-    expect(airplaneOfferAllowed(game.state)).toBe(false);
+    expect(canShowAd(game.state)).toBe(false);
   });
 });

@@ -1,6 +1,3 @@
-import { canShowAd } from "../rewards/adOffers";
-import type { PlayerState } from "../state/playerState";
-
 /** The bonus airplane's course along the street, in street pixels, and how long it takes. */
 export const AIRPLANE_PARKED_X = -550;
 export const AIRPLANE_Y = 250;
@@ -30,9 +27,3 @@ export function airplaneToStartState(flight: AirplaneFlight): number {
   flight.flying = false;
   return AIRPLANE_PARKED_X;
 }
-
-/**
- * A press on the airplane pays only while offers are allowed. The offer starts the cooldown, which
- * outlasts the flight, so one crossing pays at most once.
- */
-export const airplaneOfferAllowed = (state: PlayerState): boolean => canShowAd(state);

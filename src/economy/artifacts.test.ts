@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { readSave } from "../frame/readSave";
 import { MemoryStore } from "../platform/store";
 import type { ArtifactRecord } from "../state/records";
 import { makeFakeGame } from "../testing/fakeGame";
 import { RefusingStore } from "../testing/refusingStore";
 import { ARTIFACTS } from "./artifactCatalogue";
 import { btnArtifactsClick } from "./artifacts";
+import { readSave } from "./readSave";
 
 const keyOf = (index: number): string => (ARTIFACTS[index] as ArtifactRecord).spriteBtn;
 

@@ -1,11 +1,11 @@
 import { unlockAchievement } from "../services/games";
 import { keepStorage } from "../services/keepStorage";
 import { captureAchievement } from "../state/achievements";
+import { finite } from "../state/encodings";
 import type { PlayerState } from "../state/playerState";
 import type { Ports } from "../state/ports";
 import type { BuildingRecord } from "../state/records";
 import { save, saveBuildings } from "../state/saveStore";
-import { capped } from "./capped";
 import { randomFloatBetween, roundHalfUp } from "./randomFloat";
 
 /** Every shop purchase makes the building this much dearer; the fraction is kept. */
@@ -19,7 +19,7 @@ function buildingAt(state: PlayerState, index: number): BuildingRecord {
 
 /** The unrounded growth of one acquisition; the first acquisition grows the shown effect too. */
 function growEffect(building: BuildingRecord, ports: Ports): void {
-  building.effect = capped(
+  building.effect = finite(
     (building.effect + building.effectPlus) * randomFloatBetween(ports.random, 0.95, 1.2),
   );
 }
@@ -33,7 +33,7 @@ export function growBuildingEffect(state: PlayerState, ports: Ports, index: numb
 
 /** Income of the buildings alone: each owned building counts its effect once, whatever its count. */
 export function incrementCalculator(state: PlayerState, ports: Ports): void {
-  state.respectIncrement = capped(
+  state.respectIncrement = finite(
     state.buildings.reduce((sum, building) => (building.count > 0 ? sum + building.effect : sum), 0),
   );
   save(state, ports.store);
@@ -42,7 +42,7 @@ export function incrementCalculator(state: PlayerState, ports: Ports): void {
 /** The per-tap multiplier after a purchase: a quarter of the income once that overtakes it. */
 export function raiseBooster(state: PlayerState, ports: Ports): void {
   const quarter = state.respectIncrement / 4;
-  state.booster = capped(
+  state.booster = finite(
     quarter < state.booster
       ? roundHalfUp(state.booster, 1) * randomFloatBetween(ports.random, 1.1, 1.2)
       : quarter,
@@ -54,7 +54,7 @@ export function raiseBooster(state: PlayerState, ports: Ports): void {
  * costs more, the income and the per-tap multiplier are worked out again, and all of it is saved.
  */
 export function settlePaidCapture(state: PlayerState, ports: Ports, building: BuildingRecord): void {
-  building.cost = capped(building.cost * COST_GROWTH);
+  building.cost = finite(building.cost * COST_GROWTH);
   incrementCalculator(state, ports);
   raiseBooster(state, ports);
   save(state, ports.store);

@@ -1,8 +1,8 @@
-import { canShowAd } from "../rewards/adOffers";
+import { finite } from "../state/encodings";
 import type { PlayerState } from "../state/playerState";
 import type { Ports } from "../state/ports";
-import { capped } from "./capped";
 import { bonusCheck } from "./combo";
+import { canShowAd } from "./countdowns";
 import { getNonZeroRandomNumber } from "./randomFloat";
 import { tutorialStep2Due } from "./tutorial";
 
@@ -14,7 +14,7 @@ export function clickOnMainBtnDown(state: PlayerState, ports: Ports, x: number, 
   state.bonusByClick = bonusCheck(state, ports);
   state.bonusClicksCount += 1;
   state.lastClickTime = Math.floor(ports.clock.now() / 1000);
-  state.respectCount = capped(
+  state.respectCount = finite(
     state.respectCount + state.respectPerClick * state.booster * state.bonusByClick * state.artefactsBooster,
   );
   state.physicalClickButton += 1;

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { readSave } from "../frame/readSave";
-import { checkDailyGift } from "../rewards/dailyGifts";
 import { makeFakeGame, TEST_NOW } from "../testing/fakeGame";
+import { convertTimeToDate } from "./countdowns";
+import { checkDailyGift } from "./dailyGifts";
+import { readSave } from "./readSave";
 import { clickOnMainBtnDown } from "./tap";
 import { updateWorker } from "./tick";
-import { convertTimeToDate } from "./wheelCountdown";
 
 describe("updateWorker", () => {
   it("adds nothing with no building and no artifact, and still saves", () => {

@@ -1,6 +1,6 @@
 import { bench, describe } from "vitest";
-import { readSave } from "../frame/readSave";
 import { makeFakeGame } from "../testing/fakeGame";
+import { readSave } from "./readSave";
 import { clickOnMainBtnDown } from "./tap";
 import { updateWorker } from "./tick";
 

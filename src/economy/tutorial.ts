@@ -4,6 +4,7 @@ import type { Ports } from "../state/ports";
 import { type FlagField, saveTutorialFlag } from "../state/saveStore";
 import { recruitBandit } from "./bandits";
 import { growBuildingEffect, settlePaidCapture } from "./buildings";
+import { isWheelReady } from "./countdowns";
 
 /** The building the tutorial captures: the first of the catalogue. */
 const FIRST_BUILDING = 0;
@@ -59,8 +60,7 @@ export const tutorialStep2Due = (state: PlayerState): boolean => state.respectCo
 export const tutorialStep3Due = tutorialStep2Due;
 
 /** The tutorial's last step waits in the free casino for a ready wheel. */
-export const tutorialStep4Due = (state: PlayerState): boolean =>
-  state.toNextFortunaRotate === 0 && state.t_s3;
+export const tutorialStep4Due = (state: PlayerState): boolean => isWheelReady(state) && state.t_s3;
 
 /** The buildings shop's steps are over, so its entries may bring interstitials. */
 export const tutorialShopStepsDone = (state: PlayerState): boolean => !state.t_s2;

@@ -1,29 +1,10 @@
-import { canShowAd } from "../rewards/adOffers";
+import { finite } from "../state/encodings";
 import type { PlayerState } from "../state/playerState";
 import type { Ports } from "../state/ports";
 import { save, saveFortunaTime } from "../state/saveStore";
 import { grantFreeBuilding } from "./buildings";
-import { capped } from "./capped";
-import { WHEEL_COOLDOWN_S } from "./wheelCountdown";
-
-export const SLICES = 8;
-
-/** What each slice pays: a factor on the balance, one building, or nothing. */
-const SLICE_PRIZES: readonly ("building" | "nothing" | number)[] = [
-  "building",
-  2,
-  3,
-  "nothing",
-  5,
-  2,
-  10,
-  "nothing",
-];
-
-/** The slice under the pin after a clockwise turn of `degrees` beyond whole rounds; 360 lands like 0. */
-export function prizeForDegrees(degrees: number): number {
-  return SLICES - 1 - Math.floor((degrees % 360) / (360 / SLICES));
-}
+import { canShowAd, isWheelReady, WHEEL_COOLDOWN_S } from "./countdowns";
+import { prizeForDegrees, SLICE_PRIZES } from "./wheelSlices";
 
 export interface SpinDraw {
   rounds: number;
@@ -66,7 +47,7 @@ export function middleBuildingIndex(state: PlayerState): number {
 export function backToShopState(state: PlayerState, ports: Ports): void {
   const prize = SLICE_PRIZES[state.prize];
   if (typeof prize === "number") {
-    state.respectCount = capped(state.respectCount * prize);
+    state.respectCount = finite(state.respectCount * prize);
     save(state, ports.store);
   } else if (prize === "building") {
     grantFreeBuilding(state, ports, middleBuildingIndex(state));
@@ -76,6 +57,6 @@ export function backToShopState(state: PlayerState, ports: Ports): void {
 
 /** The tap band: the wheel when it is ready, otherwise an offer while the ad cooldown allows one. */
 export function rouleteStart(state: PlayerState, ports: Ports): void {
-  if (state.toNextFortunaRotate === 0) ports.screens.start("fortuna");
+  if (isWheelReady(state)) ports.screens.start("fortuna");
   else if (canShowAd(state)) ports.view.showCasinoOffer();
 }

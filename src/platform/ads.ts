@@ -2,6 +2,11 @@ import type { Log } from "./log";
 
 export type AdKind = "interstitial" | "video" | "rewardedVideo" | "banner";
 export type VideoKind = "video" | "interstitial" | "rewardedVideo";
+/**
+ * Why a video is asked for: an offer the player chose to take, or the wheel screen's entry, which
+ * no player chose (ad networks serve rewarded ads only on the player's choice).
+ */
+export type VideoPlacement = "offer" | "wheelEntry";
 
 /**
  * The outside advertising service. The game only asks; nothing comes back that it uses,
@@ -12,7 +17,16 @@ export interface AdsService {
   initialise(appKey: string, kinds: readonly AdKind[]): void;
   showBanner(): void;
   showInterstitial(): void;
-  showVideo(kinds: readonly VideoKind[]): void;
+  showVideo(kinds: readonly VideoKind[], placement: VideoPlacement): void;
+}
+
+/** The game's sound as an ad sees it: whether it plays, and silence for the length of an ad. */
+export interface AdSound {
+  /** Sound effects on, or the music playing. */
+  playing(): boolean;
+  mute(): void;
+  /** Ends the silence: the sound is again as the menu's switches stand. */
+  restore(): void;
 }
 
 /** Shows nothing and notes each request in the diagnostic log. */
@@ -40,7 +54,7 @@ export type AdRequest =
   | { kind: "initialise"; appKey: string; kinds: readonly AdKind[] }
   | { kind: "banner" }
   | { kind: "interstitial" }
-  | { kind: "video"; kinds: readonly VideoKind[] };
+  | { kind: "video"; kinds: readonly VideoKind[]; placement: VideoPlacement };
 
 /** Records every request, for tests. */
 export class FakeAds implements AdsService {
@@ -58,7 +72,7 @@ export class FakeAds implements AdsService {
     this.requests.push({ kind: "interstitial" });
   }
 
-  showVideo(kinds: readonly VideoKind[]): void {
-    this.requests.push({ kind: "video", kinds });
+  showVideo(kinds: readonly VideoKind[], placement: VideoPlacement): void {
+    this.requests.push({ kind: "video", kinds, placement });
   }
 }

@@ -12,12 +12,17 @@ const TAP_SLOP = 10;
  * while it is open the back button does nothing else.
  */
 export class DomServiceOverlay implements ServiceOverlay {
+  /** Closes the view that is open, giving the back button back with it. */
+  private closeOpen: (() => void) | undefined;
+
   constructor(
     private readonly backButton: BackButton,
     private readonly doc: Document = document,
   ) {}
 
   show(title: string, lines: readonly OverlayLine[], closeText: string, actions?: ServiceActions): void {
+    // Two views asked for at once (two fingers on the trophy and the badge): the later one stays.
+    this.closeOpen?.();
     this.doc.getElementById("service-overlay")?.remove();
     const overlay = this.doc.createElement("div");
     overlay.id = "service-overlay";
@@ -54,7 +59,9 @@ export class DomServiceOverlay implements ServiceOverlay {
       release();
       view?.removeEventListener("resize", markScroll);
       overlay.remove();
+      if (this.closeOpen === close) this.closeOpen = undefined;
     };
+    this.closeOpen = close;
     let pressedAt: { x: number; y: number; scrollTop: number } | undefined;
     overlay.addEventListener("pointerdown", (event) => {
       pressedAt = { x: event.clientX, y: event.clientY, scrollTop: overlay.scrollTop };

@@ -18,9 +18,9 @@ export function renderServicePanel(
   shown: (news: HTMLElement | undefined) => void,
 ): RenderedPanel {
   const content = doc.createElement("section");
-  content.className = "service-actions";
+  content.className = "service-panel";
   const buttons = doc.createElement("div");
-  buttons.className = "service-buttons";
+  buttons.className = "service-actions";
   for (const part of [content, buttons])
     part.addEventListener("pointerup", (event) => event.stopPropagation());
   const show = (panel: ServicePanel): void => {

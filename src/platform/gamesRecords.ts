@@ -35,31 +35,72 @@ const request = <T>(req: IDBRequest<T>): Promise<T> =>
     req.onerror = () => reject(req.error);
   });
 
-/** IndexedDB, so nothing of the games service ever sits among the game's own keys. */
+/**
+ * IndexedDB, so nothing of the games service ever sits among the game's own keys. The connection
+ * is opened again after the browser closes it (the site's data cleared) or another tab deletes or
+ * upgrades the database, which this one lets go of at once rather than keep that tab waiting.
+ */
 export class IndexedDbGamesRecords implements GamesRecords {
   private db: Promise<IDBDatabase> | undefined;
 
   constructor(private readonly factory: IDBFactory) {}
 
   async read(): Promise<GamesRecord> {
-    const db = await this.open();
-    const stored: unknown = await request(db.transaction(STORE).objectStore(STORE).get(KEY));
+    const stored: unknown = await this.request("readonly", (store) => store.get(KEY));
     return sanitise(stored);
   }
 
   async write(record: GamesRecord): Promise<void> {
-    const db = await this.open();
-    await request(db.transaction(STORE, "readwrite").objectStore(STORE).put(record, KEY));
+    await this.request("readwrite", (store) => store.put(record, KEY));
+  }
+
+  /** One request; a connection found closed before its close event came is opened again, once. */
+  private async request<T>(
+    mode: IDBTransactionMode,
+    make: (store: IDBObjectStore) => IDBRequest<T>,
+  ): Promise<T> {
+    for (let attempt = 0; ; attempt++) {
+      const opening = this.open();
+      const db = await opening;
+      let transaction: IDBTransaction;
+      try {
+        transaction = db.transaction(STORE, mode);
+      } catch (error) {
+        const closed = error instanceof DOMException && error.name === "InvalidStateError";
+        if (!closed || attempt > 0) throw error;
+        this.forget(opening);
+        continue;
+      }
+      return request(make(transaction.objectStore(STORE)));
+    }
   }
 
   private open(): Promise<IDBDatabase> {
-    this.db ??= new Promise((resolve, reject) => {
+    if (this.db) return this.db;
+    const opening: Promise<IDBDatabase> = new Promise((resolve, reject) => {
       const req = this.factory.open(DB_NAME, 1);
       req.onupgradeneeded = () => req.result.createObjectStore(STORE);
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
+      req.onsuccess = () => {
+        const db = req.result;
+        db.onversionchange = () => {
+          db.close();
+          this.forget(opening);
+        };
+        db.onclose = () => this.forget(opening);
+        resolve(db);
+      };
+      req.onerror = () => {
+        // Tried again at the next request: the storage may come back.
+        this.forget(opening);
+        reject(req.error);
+      };
     });
-    return this.db;
+    this.db = opening;
+    return opening;
+  }
+
+  private forget(opening: Promise<IDBDatabase>): void {
+    if (this.db === opening) this.db = undefined;
   }
 }
 

@@ -13,8 +13,7 @@ import {
 } from "./gamesRecords";
 import { LocalGames, type OverlayLine, type ServiceActions } from "./localGames";
 import { RecordingLog } from "./log";
-import { FakeMessageBox } from "./messageBox";
-import { PlayerMessageBox } from "./playerMessageBox";
+import { FakeMessageBox, PlayerMessageBox } from "./messageBox";
 import { readSettings } from "./settings";
 import { UnavailableGames } from "./unavailableGames";
 
@@ -78,13 +77,14 @@ describe("the device-local games service", () => {
     expect(broken.events).toEqual(["login failed"]);
   });
 
-  it("says the service is unavailable in a view whose storage cannot be read, and passes the failure on", async () => {
-    const { games, shown } = localGames({ records: new UnreadableRecords() });
+  it("says the service is unavailable in a view whose storage cannot be read, with its controls, and passes the failure on", async () => {
+    const actions: ServiceActions = () => {};
+    const { games, shown } = localGames({ records: new UnreadableRecords(), actions });
     await expect(games.showLeaderboard("x")).rejects.toThrow("blocked");
     await expect(games.showAchievements()).rejects.toThrow("blocked");
     expect(shown).toEqual([
-      { title: "Gang rating", lines: [{ text: "The games service is unavailable" }] },
-      { title: "Achievements", lines: [{ text: "The games service is unavailable" }] },
+      { title: "Gang rating", lines: [{ text: "The games service is unavailable" }], actions },
+      { title: "Achievements", lines: [{ text: "The games service is unavailable" }], actions },
     ]);
   });
 
@@ -205,10 +205,15 @@ describe("the games service without IndexedDB", () => {
     expect(browserGamesRecords({ indexedDB: {} as IDBFactory })).toBeInstanceOf(IndexedDbGamesRecords);
   });
 
-  it("fails sign-in and unlocks, keeps no score, and says so in both views", async () => {
-    const shown: { title: string; lines: readonly OverlayLine[] }[] = [];
+  it("fails sign-in and unlocks, keeps no score, and says so in both views, their controls kept", async () => {
+    const shown: { title: string; lines: readonly OverlayLine[]; actions?: ServiceActions }[] = [];
     const events: string[] = [];
-    const games = new UnavailableGames({ show: (title, lines) => shown.push({ title, lines }) }, () => "es");
+    const actions: ServiceActions = () => {};
+    const games = new UnavailableGames(
+      { show: (title, lines, _close, given) => shown.push({ title, lines, actions: given }) },
+      () => "es",
+      actions,
+    );
     games.setup({
       onLoginSucceeded: () => events.push("login"),
       onLoginFailed: () => events.push("login failed"),
@@ -224,8 +229,8 @@ describe("the games service without IndexedDB", () => {
     expect(events).toEqual(["login failed", "unlock failed"]);
     const unavailable = [{ text: "El servicio de juegos no está disponible" }];
     expect(shown).toEqual([
-      { title: "Ranking de bandas", lines: unavailable },
-      { title: "Logros", lines: unavailable },
+      { title: "Ranking de bandas", lines: unavailable, actions },
+      { title: "Logros", lines: unavailable, actions },
     ]);
   });
 });

@@ -127,12 +127,15 @@ export class LocalGames implements GamesService {
     );
   }
 
-  /** The record for a view; without it the view says the service is unavailable, and the failure goes on. */
+  /**
+   * The record for a view; without it the view says the service is unavailable, with its controls
+   * all the same, and the failure goes on.
+   */
   private async readForView(view: "leaderboard" | "achievements"): Promise<GamesRecord> {
     try {
       return await this.records.read();
     } catch (error) {
-      showUnavailable(this.overlay, this.language(), view);
+      showUnavailable(this.overlay, this.language(), view, this.actions);
       throw error;
     }
   }

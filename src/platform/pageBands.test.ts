@@ -13,9 +13,9 @@ describe("the canvas fitted to the page", () => {
     ],
     [
       { width: 3000, height: 2400 },
-      { width: 1280, height: 1920, left: 860, top: 240 },
+      { width: 1080, height: 1620, left: 960, top: 390 },
     ],
-  ])("in %o keeps 2:3, centred", (viewport, canvas) => {
+  ])("in %o keeps 2:3, centred, at most 1080 wide", (viewport, canvas) => {
     const fitted = fittedCanvas(viewport);
     for (const [side, value] of Object.entries(canvas))
       expect(fitted[side as keyof typeof fitted], side).toBeCloseTo(value, 6);

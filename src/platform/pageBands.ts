@@ -1,19 +1,18 @@
-import { GAME_HEIGHT, GAME_WIDTH } from "../state/canvas";
-
 /** A size in CSS pixels. */
 export interface Viewport {
   width: number;
   height: number;
 }
 
-/** The canvas as the page fits it, in CSS pixels: 2:3, centred, no taller than the page's rule allows. */
+/** The canvas as the page fits it, in CSS pixels: 2:3, centred, at most 1080 wide. */
 export interface FittedCanvas extends Viewport {
   left: number;
   top: number;
 }
 
-/** As the page's style caps the canvas's height (`--canvas-h`). */
-const MOST_CANVAS_HEIGHT = 1920;
+/** The scale manager shows the 640 × 960 canvas at 2:3, at most this wide in CSS pixels, as the page's style does (`--canvas-h`). */
+const CANVAS_HEIGHT_PER_WIDTH = 1.5;
+const MOST_CANVAS_WIDTH = 1080;
 
 /**
  * Below this width the canvas is shown smaller than on the narrowest phone held upright: the game is
@@ -41,8 +40,8 @@ export interface PageBands {
 }
 
 export function fittedCanvas({ width, height }: Viewport): FittedCanvas {
-  const canvasHeight = Math.min(height, (width * GAME_HEIGHT) / GAME_WIDTH, MOST_CANVAS_HEIGHT);
-  const canvasWidth = (canvasHeight * GAME_WIDTH) / GAME_HEIGHT;
+  const canvasHeight = Math.min(height, Math.min(width, MOST_CANVAS_WIDTH) * CANVAS_HEIGHT_PER_WIDTH);
+  const canvasWidth = canvasHeight / CANVAS_HEIGHT_PER_WIDTH;
   return {
     width: canvasWidth,
     height: canvasHeight,

@@ -1,10 +1,30 @@
-import { pageBands } from "./pageBands";
+import { fittedCanvas, pageBands } from "./pageBands";
 
-/** The page around the game's canvas: its language, the hint beside the canvas, its notice and the first splash. */
+/** The page around the game's canvas: its language, the hint beside the canvas, its notice, the first splash and the banner band. */
 export interface PageShell {
   speak(tag: string, turnPhone: string): void;
   /** Takes away the splash the page shows until the game draws its own loading screen. */
   hideSplash(): void;
+  /**
+   * Hands over the banner band once the page leaves room for a banner under the canvas, now or
+   * when it grows; the band is shown only while the room lasts.
+   */
+  whenBannerFits(show: (band: HTMLElement) => void): void;
+}
+
+/** The banner the band holds: the common phone banner, in CSS px. */
+export const BANNER_WIDTH = 320;
+export const BANNER_HEIGHT = 50;
+/** Kept clear between the canvas and the banner: as far as a finger may slip on a press (the touch slop). */
+export const BANNER_GAP = 10;
+/** The height of the band under the canvas as it is fitted to a page of this size. */
+export function bandUnderCanvas(width: number, height: number): number {
+  return fittedCanvas({ width, height }).top;
+}
+
+/** Whether a banner fits under the canvas, clear of it and of the system's bottom inset. */
+export function bannerFits(width: number, height: number, bottomInset: number): boolean {
+  return width >= BANNER_WIDTH && bandUnderCanvas(width, height) - bottomInset >= BANNER_HEIGHT + BANNER_GAP;
 }
 
 /**
@@ -12,6 +32,8 @@ export interface PageShell {
  * around the canvas leave room for notices and whether the hint to turn the device is worth showing.
  */
 export class DomPageShell implements PageShell {
+  private bannerWatch: ResizeObserver | undefined;
+
   constructor(private readonly doc: Document = document) {
     const view = doc.defaultView;
     if (!view) return;
@@ -34,6 +56,22 @@ export class DomPageShell implements PageShell {
     this.doc.getElementById("splash")?.remove();
   }
 
+  whenBannerFits(show: (band: HTMLElement) => void): void {
+    const band = this.doc.getElementById("banner");
+    const page = this.doc.getElementById("game");
+    if (!band || !page || this.bannerWatch) return;
+    let shown = false;
+    // The band sits on the page, outside the canvas's box, so showing it never moves the canvas.
+    this.bannerWatch = new ResizeObserver(() => {
+      const inset = Number.parseFloat(getComputedStyle(band).bottom) || 0;
+      band.hidden = !bannerFits(page.clientWidth, page.clientHeight, inset);
+      if (band.hidden || shown) return;
+      shown = true;
+      show(band);
+    });
+    this.bannerWatch.observe(page);
+  }
+
   /** A lasting notice in the stack of toasts; its close button takes it away. */
   showNotice(text: string, closeLabel: string): void {
     const notice = this.doc.getElementById("notice");
@@ -53,6 +91,7 @@ export class FakePageShell implements PageShell {
   tag: string | undefined;
   turnPhone: string | undefined;
   splashShown = true;
+  bannerWanted: ((band: HTMLElement) => void) | undefined;
 
   speak(tag: string, turnPhone: string): void {
     this.tag = tag;
@@ -61,5 +100,9 @@ export class FakePageShell implements PageShell {
 
   hideSplash(): void {
     this.splashShown = false;
+  }
+
+  whenBannerFits(show: (band: HTMLElement) => void): void {
+    this.bannerWanted = show;
   }
 }

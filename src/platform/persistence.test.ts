@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { BrowserPersistence } from "./persistence";
 
 /** A window whose storage manager answers `granted` and counts the prompts. */
-function stubWindow(storage: { persisted: boolean; granted: boolean } | undefined) {
+function stubWindow(storage: { persisted: boolean; granted: boolean } | undefined, displayMode = "browser") {
   const prompts = { count: 0 };
   const win = {
     navigator:
@@ -17,7 +17,7 @@ function stubWindow(storage: { persisted: boolean; granted: boolean } | undefine
               },
             },
           },
-    matchMedia: () => ({ matches: false }),
+    matchMedia: (query: string) => ({ matches: query === `(display-mode: ${displayMode})` }),
   };
   return { persistence: new BrowserPersistence(win as unknown as Window), prompts };
 }
@@ -37,5 +37,16 @@ describe("the browser's storage persistence", () => {
   it("gives false where there is no storage manager", async () => {
     const { persistence } = stubWindow(undefined);
     expect(await persistence.persist()).toBe(false);
+  });
+});
+
+describe("an installed game", () => {
+  it.each([
+    ["fullscreen", true],
+    ["standalone", true],
+    ["minimal-ui", true],
+    ["browser", false],
+  ])("counts as installed in display mode %s: %s", (mode, installed) => {
+    expect(stubWindow(undefined, mode).persistence.installed()).toBe(installed);
   });
 });

@@ -9,6 +9,9 @@ export interface StoragePersistence {
   persist(): Promise<boolean>;
 }
 
+/** The display modes an installed app runs in; the manifest asks for fullscreen. */
+const INSTALLED_MODES = ["fullscreen", "standalone", "minimal-ui"] as const;
+
 export class BrowserPersistence implements StoragePersistence {
   private answer: Promise<boolean> | undefined;
 
@@ -16,7 +19,10 @@ export class BrowserPersistence implements StoragePersistence {
 
   installed(): boolean {
     const nav = this.win.navigator as Navigator & { standalone?: boolean };
-    return this.win.matchMedia("(display-mode: standalone)").matches || nav.standalone === true;
+    return (
+      INSTALLED_MODES.some((mode) => this.win.matchMedia(`(display-mode: ${mode})`).matches) ||
+      nav.standalone === true
+    );
   }
 
   persist(): Promise<boolean> {

@@ -55,3 +55,82 @@ describe("readSettings", () => {
     expect(log.lines.length > 0).toBe(warned);
   });
 });
+
+describe("the ads network settings", () => {
+  const CLIENT = "ca-pub-1234567890123456";
+
+  it.each([
+    { name: "no network", source: {}, ads: undefined, warnings: 0 },
+    {
+      name: "an unknown network",
+      source: { VITE_ADS: "admob", VITE_ADS_CLIENT: CLIENT },
+      ads: undefined,
+      warnings: 1,
+    },
+    { name: "no client id", source: { VITE_ADS: "placement" }, ads: undefined, warnings: 1 },
+    {
+      name: "a client id of the wrong form",
+      source: { VITE_ADS: "placement", VITE_ADS_CLIENT: 'ca-pub-123"><script>' },
+      ads: undefined,
+      warnings: 2,
+    },
+    {
+      name: "debug on",
+      source: { VITE_ADS: "placement", VITE_ADS_CLIENT: CLIENT, VITE_DEBUG: "true" },
+      ads: undefined,
+      warnings: 0,
+    },
+    {
+      name: "the network and a client id",
+      source: { VITE_ADS: "placement", VITE_ADS_CLIENT: CLIENT },
+      ads: {
+        client: CLIENT,
+        bannerSlot: undefined,
+        frequencyHint: "30s",
+        testAds: false,
+        nonPersonalised: false,
+      },
+      warnings: 0,
+    },
+    {
+      name: "every ads setting",
+      source: {
+        VITE_ADS: "placement",
+        VITE_ADS_CLIENT: CLIENT,
+        VITE_ADS_BANNER_SLOT: "1234567890",
+        VITE_ADS_FREQUENCY_HINT: "120s",
+        VITE_ADS_TEST: "true",
+        VITE_ADS_NON_PERSONALISED: "1",
+      },
+      ads: {
+        client: CLIENT,
+        bannerSlot: "1234567890",
+        frequencyHint: "120s",
+        testAds: true,
+        nonPersonalised: true,
+      },
+      warnings: 0,
+    },
+    {
+      name: "a slot and a hint of the wrong form",
+      source: {
+        VITE_ADS: "placement",
+        VITE_ADS_CLIENT: CLIENT,
+        VITE_ADS_BANNER_SLOT: "12ab",
+        VITE_ADS_FREQUENCY_HINT: "2m",
+      },
+      ads: {
+        client: CLIENT,
+        bannerSlot: undefined,
+        frequencyHint: "30s",
+        testAds: false,
+        nonPersonalised: false,
+      },
+      warnings: 2,
+    },
+  ])("with $name", ({ source, ads, warnings }) => {
+    const log = new RecordingLog();
+    expect(readSettings(source, log).placementAds).toEqual(ads);
+    expect(log.lines).toHaveLength(warnings);
+  });
+});

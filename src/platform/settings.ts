@@ -12,6 +12,22 @@ export interface Settings {
   achievementIds: Readonly<Record<AchievementSlot, string>>;
   /** The most canvas pixels drawn per logical pixel, however dense the display: 1 to 4. */
   maxPixelRatio: number;
+  /** The ad network of the placement API, when the build serves real ads (never in debug); otherwise the stand-in. */
+  placementAds: PlacementAdsSettings | undefined;
+}
+
+/** What the placement API's tag and the banner's display unit are told. */
+export interface PlacementAdsSettings {
+  /** The publisher's client id: `ca-pub-` and 16 digits. */
+  client: string;
+  /** The banner's display unit: its slot id, digits; without it no banner is shown. */
+  bannerSlot: string | undefined;
+  /** The least time between two interstitials, in seconds, as the tag's frequency hint. */
+  frequencyHint: string;
+  /** The network's test ads, for a build under development. */
+  testAds: boolean;
+  /** Asks the network for non-personalised ads only. */
+  nonPersonalised: boolean;
 }
 
 /** Obviously fake values of the right form, so that nothing real ships by accident. */
@@ -31,6 +47,12 @@ const HIGHEST_MAX_PIXEL_RATIO = 4;
 const APP_KEY_FORM = /^[0-9a-f]{48}$/;
 const SERVICE_ID_FORM = /^[A-Za-z0-9]{18}$/;
 const RATIO_FORM = /^\d(\.\d{1,2})?$/;
+const ADS_NETWORK_FORM = /^placement$/;
+const AD_CLIENT_FORM = /^ca-pub-\d{16}$/;
+const AD_SLOT_FORM = /^\d{1,20}$/;
+const FREQUENCY_HINT_FORM = /^\d{1,4}s$/;
+/** The placement API's own spacing of interstitials when it is given none. */
+const DEFAULT_FREQUENCY_HINT = "30s";
 
 /** The build's environment settings, by name. */
 export type SettingsSource = Readonly<Record<string, string | boolean | undefined>>;
@@ -43,22 +65,45 @@ function pick(source: SettingsSource, name: string, form: RegExp, fallback: stri
   return fallback;
 }
 
+const isOn = (value: string | boolean | undefined): boolean =>
+  value === true || value === "true" || value === "1";
+
 /**
  * Reads the settings from the build environment (VITE_* variables).
  * A value of the wrong form is not used: the default stands and the log says so.
  */
 export function readSettings(source: SettingsSource, log: Log): Settings {
-  const debugValue = source.VITE_DEBUG;
+  const debug = isOn(source.VITE_DEBUG);
   const achievementIds = {} as Record<AchievementSlot, string>;
   ACHIEVEMENTS.forEach(({ slot, setting }, index) => {
     achievementIds[slot] = pick(source, setting, SERVICE_ID_FORM, defaultAchievementId(index), log);
   });
   return {
-    debug: debugValue === true || debugValue === "true" || debugValue === "1",
+    debug,
     adsAppKey: pick(source, "VITE_ADS_APP_KEY", APP_KEY_FORM, DEFAULT_ADS_APP_KEY, log),
     leaderboardId: pick(source, "VITE_LEADERBOARD_ID", SERVICE_ID_FORM, DEFAULT_LEADERBOARD_ID, log),
     achievementIds,
     maxPixelRatio: readMaxPixelRatio(source, log),
+    // A debug build never reaches the network, whatever else it is told.
+    placementAds: debug ? undefined : readPlacementAds(source, log),
+  };
+}
+
+/** Real ads need the network and the publisher's client id both; without either the stand-in serves. */
+function readPlacementAds(source: SettingsSource, log: Log): PlacementAdsSettings | undefined {
+  if (pick(source, "VITE_ADS", ADS_NETWORK_FORM, "", log) === "") return undefined;
+  const client = pick(source, "VITE_ADS_CLIENT", AD_CLIENT_FORM, "", log);
+  if (client === "") {
+    log.warn("settings: VITE_ADS=placement needs VITE_ADS_CLIENT; the stand-in serves the ads");
+    return undefined;
+  }
+  const bannerSlot = pick(source, "VITE_ADS_BANNER_SLOT", AD_SLOT_FORM, "", log);
+  return {
+    client,
+    bannerSlot: bannerSlot === "" ? undefined : bannerSlot,
+    frequencyHint: pick(source, "VITE_ADS_FREQUENCY_HINT", FREQUENCY_HINT_FORM, DEFAULT_FREQUENCY_HINT, log),
+    testAds: isOn(source.VITE_ADS_TEST),
+    nonPersonalised: isOn(source.VITE_ADS_NON_PERSONALISED),
   };
 }
 

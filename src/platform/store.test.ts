@@ -54,4 +54,20 @@ describe("openBrowserStore", () => {
     opened.store.setItem("language", "en");
     expect(opened.store.getItem("language")).toBe("en");
   });
+
+  it("passes on another tab's changes of its own storage only, a clear as null", () => {
+    const storage = new FakeStorage();
+    const events = new EventTarget();
+    const seen: (string | null)[] = [];
+    openBrowserStore(
+      () => storage,
+      () => events as unknown as Window,
+    ).watchOutside((key) => seen.push(key));
+    const change = (key: string | null, storageArea: Storage) =>
+      events.dispatchEvent(Object.assign(new Event("storage"), { key, storageArea }));
+    change("buildings", storage);
+    change(null, storage);
+    change("buildings", new FakeStorage());
+    expect(seen).toEqual(["buildings", null]);
+  });
 });

@@ -28,6 +28,11 @@ export class MemoryStore implements KeyValueStore {
     return [...this.items.keys()];
   }
 
+  /** What another tab or the browser may do to the device store behind the game's back. */
+  removeItem(key: string): void {
+    this.items.delete(key);
+  }
+
   toObject(): Record<string, string> {
     return Object.fromEntries(this.items);
   }
@@ -58,6 +63,8 @@ export interface OpenedStore {
   store: KeyValueStore;
   /** False when the device store could not be used and progress lives in memory only. */
   persistent: boolean;
+  /** Calls `listener` whenever another tab changes the store: with the key, or null when it was cleared. */
+  watchOutside(listener: (key: string | null) => void): void;
 }
 
 /**
@@ -66,15 +73,25 @@ export interface OpenedStore {
  * key. Whether the device takes writes shows at the first real one, which the save store holds
  * in memory if it is refused.
  */
-export function openBrowserStore(getStorage: () => Storage = () => window.localStorage): OpenedStore {
+export function openBrowserStore(
+  getStorage: () => Storage = () => window.localStorage,
+  events: () => Pick<Window, "addEventListener"> = () => window,
+): OpenedStore {
   try {
     const storage = getStorage();
     storage.getItem("language");
-    return { store: new BrowserStore(storage), persistent: true };
+    return {
+      store: new BrowserStore(storage),
+      persistent: true,
+      watchOutside: (listener) =>
+        events().addEventListener("storage", (event) => {
+          if (event.storageArea === storage) listener(event.key);
+        }),
+    };
   } catch {
     // Storage disabled, or a sandboxed frame.
   }
-  return { store: new MemoryStore(), persistent: false };
+  return { store: new MemoryStore(), persistent: false, watchOutside: () => {} };
 }
 
 /**

@@ -1,11 +1,12 @@
 import { GAMES_TEXTS } from "../text/gamesTexts";
 import type { LanguageCode } from "../text/tables";
 import type { GamesHandlers, GamesService } from "./games";
-import type { ServiceOverlay } from "./localGames";
+import type { ServiceActions, ServiceOverlay } from "./localGames";
 
 /**
  * The games service where it has nowhere to keep its records: sign-in and unlocks answer failure,
- * the views say the service is unavailable, and scores go nowhere. The game plays on regardless.
+ * the views say the service is unavailable, and scores go nowhere. The game plays on regardless,
+ * and the views still carry their controls (the save file's), which need no service.
  */
 export class UnavailableGames implements GamesService {
   private handlers: GamesHandlers | undefined;
@@ -13,6 +14,7 @@ export class UnavailableGames implements GamesService {
   constructor(
     private readonly overlay: ServiceOverlay,
     private readonly language: () => LanguageCode,
+    private readonly actions?: ServiceActions,
   ) {}
 
   setup(handlers: GamesHandlers): void {
@@ -26,11 +28,11 @@ export class UnavailableGames implements GamesService {
   submitScore(): void {}
 
   showLeaderboard(): void {
-    showUnavailable(this.overlay, this.language(), "leaderboard");
+    showUnavailable(this.overlay, this.language(), "leaderboard", this.actions);
   }
 
   showAchievements(): void {
-    showUnavailable(this.overlay, this.language(), "achievements");
+    showUnavailable(this.overlay, this.language(), "achievements", this.actions);
   }
 
   unlockAchievement(): void {
@@ -38,12 +40,13 @@ export class UnavailableGames implements GamesService {
   }
 }
 
-/** A view of the service that says only that the service cannot be reached. */
+/** A view of the service that says only that the service cannot be reached, above its controls. */
 export function showUnavailable(
   overlay: ServiceOverlay,
   language: LanguageCode,
   view: "leaderboard" | "achievements",
+  actions?: ServiceActions,
 ): void {
   const texts = GAMES_TEXTS[language];
-  overlay.show(texts[view], [{ text: texts.unavailable }], texts.close);
+  overlay.show(texts[view], [{ text: texts.unavailable }], texts.close, actions);
 }

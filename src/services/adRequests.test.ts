@@ -23,10 +23,15 @@ describe("advertising requests", () => {
     [
       "rewarded video",
       requestRewardedVideo,
-      { kind: "video", kinds: ["video", "interstitial", "rewardedVideo"] },
+      { kind: "video", kinds: ["video", "interstitial", "rewardedVideo"], placement: "offer" },
       false,
     ],
-    ["wheel video", showWheelVideo, { kind: "video", kinds: ["video", "rewardedVideo"] }, false],
+    [
+      "wheel video",
+      showWheelVideo,
+      { kind: "video", kinds: ["video", "rewardedVideo"], placement: "wheelEntry" },
+      false,
+    ],
     ["interstitial", requestInterstitial, { kind: "interstitial" }, true],
   ] as const)("%s: asked for as %j; made in a debug build too: %s", (_name, ask, request, inDebug) => {
     const game = makeFakeGame();

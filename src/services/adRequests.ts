@@ -35,11 +35,11 @@ export function requestInterstitial(ports: Ports): void {
 /** The video of a rewarded offer; the reward does not depend on it. */
 export function requestRewardedVideo(ports: Ports): void {
   if (ports.settings.debug) return;
-  askAds(ports, "video", () => ports.ads.showVideo(REWARDED_VIDEO_KINDS));
+  askAds(ports, "video", () => ports.ads.showVideo(REWARDED_VIDEO_KINDS, "offer"));
 }
 
 /** The wheel screen's video on entry: outside the cooldown, and it pays nothing. */
 export function showWheelVideo(ports: Ports): void {
   if (ports.settings.debug) return;
-  askAds(ports, "video", () => ports.ads.showVideo(WHEEL_VIDEO_KINDS));
+  askAds(ports, "video", () => ports.ads.showVideo(WHEEL_VIDEO_KINDS, "wheelEntry"));
 }

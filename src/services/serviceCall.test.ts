@@ -1,13 +1,13 @@
 import { runInNewContext } from "node:vm";
 import { afterAll, describe, expect, it } from "vitest";
+import { startRewardedOffer } from "../economy/adOffers";
 import { buyBandit } from "../economy/bandits";
+import { countScreenEntry } from "../economy/interstitials";
+import { setRewarded } from "../economy/rewards";
 import { updateWorker } from "../economy/tick";
 import type { AdsService } from "../platform/ads";
 import type { GamesService } from "../platform/games";
 import { RecordingLog } from "../platform/log";
-import { startRewardedOffer } from "../rewards/adOffers";
-import { countScreenEntry } from "../rewards/interstitials";
-import { setRewarded } from "../rewards/rewards";
 import { makeFakeGame } from "../testing/fakeGame";
 import { initialiseAds, showBottomBanner, showWheelVideo } from "./adRequests";
 import { openAchivements, openLeaderbord, signIn, unlockAchievement } from "./games";

@@ -28,7 +28,10 @@ export function writeFlag(value: boolean): string {
   return value ? "true" : "false";
 }
 
-/** A figure past the largest double stays at the largest finite value. */
+/**
+ * A figure that would grow past the largest double stays at the largest finite value: one
+ * Infinity would otherwise spread through every sum and product it meets, and be lost on saving.
+ */
 export function finite(value: number): number {
   if (value === Number.POSITIVE_INFINITY) return Number.MAX_VALUE;
   if (value === Number.NEGATIVE_INFINITY) return -Number.MAX_VALUE;

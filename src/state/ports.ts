@@ -12,11 +12,12 @@ import type { GameView } from "./view";
 /** The seven screens, by key. */
 export type ScreenKey = "boot" | "load" | "play" | "buildings" | "artifacts" | "shop" | "fortuna";
 
-/** Moves between screens, as the rules ask for them. */
+/** Moves between screens, as the rules ask for them; one change at a time, the first asked for wins. */
 export interface Navigator {
-  start(key: ScreenKey): void;
+  /** Says whether the change will happen: not while another is pending. */
+  start(key: ScreenKey): boolean;
   /** Starts the active screen's own key again. */
-  restart(): void;
+  restart(): boolean;
 }
 
 /** Everything outside `PlayerState` that a rule may touch. */

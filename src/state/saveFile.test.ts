@@ -2,9 +2,9 @@ import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { ARTIFACTS } from "../economy/artifactCatalogue";
 import { BUILDINGS } from "../economy/buildingCatalogue";
-import { readSave } from "../frame/readSave";
+import { generateNewGiftTable } from "../economy/dailyGifts";
+import { readSave } from "../economy/readSave";
 import { fixedLanguageTag } from "../platform/languageTag";
-import { generateNewGiftTable } from "../rewards/dailyGifts";
 import { makeFakeGame, TEST_NOW } from "../testing/fakeGame";
 import { enTables } from "../text/en";
 import { detectLanguage } from "../text/language";
@@ -25,7 +25,6 @@ const decodeContext = (nowMs = TEST_NOW) => ({
   blank: () => createPlayerState(nowMs, { buildings: BUILDINGS, artifacts: ARTIFACTS }, enTables),
   freshGifts: () => generateNewGiftTable(nowMs),
   random: { next: () => 0.5 },
-  nowMs,
 });
 
 const ownedTable = (count: number) =>
@@ -98,6 +97,8 @@ describe("files that are refused", () => {
     ["a key missing", edited((file) => delete keys(file).buildings), "format"],
     ["a key holding a number", edited((file) => (keys(file).banditCost = 100)), "format"],
     ["a saved time that is text", edited((file) => (file.savedAt = "yesterday")), "format"],
+    ["a saved time past the dates there are", writeSaveFile({ savedAt: 1e20, texts }), "format"],
+    ["a saved time before the dates there are", writeSaveFile({ savedAt: -8.7e15, texts }), "format"],
     ["no checksum", edited((file) => delete file.checksum), "format"],
     ["a newer version", edited((file) => (file.version = 2)), "version"],
     ["one text changed", edited((file) => (keys(file).respectCount = "1e300")), "checksum"],

@@ -72,6 +72,10 @@ export function saveFileName(savedAt: number): string {
   return `street-respect-${day}.json`;
 }
 
+/** A time a date can be made of: the confirmation shows it, and a date past the range throws. */
+const isMoment = (value: unknown): value is number =>
+  typeof value === "number" && !Number.isNaN(new Date(value).getTime());
+
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
@@ -92,12 +96,7 @@ export function parseSaveFile(text: string, byteSize: number): SaveFileReading {
   const { version, savedAt, keys, checksum } = parsed;
   if (!Number.isSafeInteger(version) || (version as number) < 1) return { ok: false, refusal: "format" };
   if ((version as number) > SAVE_FILE_VERSION) return { ok: false, refusal: "version" };
-  if (
-    typeof savedAt !== "number" ||
-    !Number.isFinite(savedAt) ||
-    !isObject(keys) ||
-    typeof checksum !== "string"
-  ) {
+  if (!isMoment(savedAt) || !isObject(keys) || typeof checksum !== "string") {
     return { ok: false, refusal: "format" };
   }
   const texts = {} as SaveTexts;

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { ARTIFACTS } from "../economy/artifactCatalogue";
 import { BUILDINGS } from "../economy/buildingCatalogue";
+import { generateNewGiftTable } from "../economy/dailyGifts";
 import { RecordingLog } from "../platform/log";
 import { MemoryStore } from "../platform/store";
-import { generateNewGiftTable } from "../rewards/dailyGifts";
 import { TEST_NOW } from "../testing/fakeGame";
 import { enTables } from "../text/en";
 import { createPlayerState } from "./playerState";
@@ -15,7 +15,6 @@ const context = {
   blank: () => createPlayerState(TEST_NOW, { buildings: BUILDINGS, artifacts: ARTIFACTS }, enTables),
   freshGifts: () => generateNewGiftTable(TEST_NOW),
   random: { next: () => 0 },
-  nowMs: TEST_NOW,
 };
 
 const textsOf = (entries: Partial<Record<SaveKey, string>>): SaveTexts =>

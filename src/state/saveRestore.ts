@@ -12,7 +12,6 @@ export interface DecodeContext {
   /** A new gift calendar, for a calendar that is absent or unusable. */
   freshGifts(): GiftRecord[];
   random: Random;
-  nowMs: number;
 }
 
 /** A save read by the store's own rules: the values it gives, and the texts to store for them. */
@@ -37,7 +36,7 @@ export function decodeSave(texts: SaveTexts, context: DecodeContext): DecodedSav
   const kv = new MemoryStore(held);
   const store = new SaveStore(kv, quiet);
   const state = context.blank();
-  loadSave(state, { store, random: context.random, nowMs: context.nowMs }, context.freshGifts);
+  loadSave(state, { store, random: context.random }, context.freshGifts);
   if (texts.language === null) saveLanguage(state, store);
   else state.language = texts.language;
   const written = {} as Record<SaveKey, string>;

@@ -4,8 +4,8 @@ import { btnArtifactsClick } from "../economy/artifacts";
 import { buyBandit } from "../economy/bandits";
 import { BUILDINGS } from "../economy/buildingCatalogue";
 import { btnBuildingBuy } from "../economy/buildings";
+import { readSave } from "../economy/readSave";
 import { updateWorker } from "../economy/tick";
-import { readSave } from "../frame/readSave";
 import { ScriptedRandom } from "../platform/random";
 import { MemoryStore } from "../platform/store";
 import { makeFakeGame, TEST_NOW } from "../testing/fakeGame";
@@ -13,6 +13,7 @@ import { RefusingStore } from "../testing/refusingStore";
 import { SAVING_RESUMED, SAVING_STOPPED } from "../text/notices";
 import {
   getGUID,
+  readLanguage,
   SAVE_KEYS,
   save,
   saveBuildings,
@@ -113,7 +114,8 @@ describe("reading a stored game", () => {
     ["exactly 180 s ago", TEST_NOW - 180_000, 0],
     ["an hour ago", TEST_NOW - 3_600_000, 0],
     ["never", 0, 0],
-    ["10 s in the future", TEST_NOW + 10_000, 190],
+    ["10 s in the future", TEST_NOW + 10_000, 180],
+    ["a day in the future", TEST_NOW + 86_400_000, 180],
   ])("a spin %s gives a countdown of %i", (_when, spunAt, countdown) => {
     const game = makeFakeGame({ stored: { clicker_brask_fortunaTimer: String(spunAt) } });
     game.state.toNextFortunaRotate = 77;
@@ -369,5 +371,62 @@ describe("a device store that fills up during play", () => {
     expect(reloaded.state).toMatchObject({ banditCountTotal: 1, artefactIncrement: 100 });
     expect(reloaded.state.buildings[0]?.count).toBe(1);
     expect(reloaded.state.artifacts[0]?.state).toBe(true);
+  });
+});
+
+describe("a device store that loses keys during play", () => {
+  /** A player who has played a little and has a text kept as corrupt, every key on the device. */
+  function playedGame() {
+    const game = play(new MemoryStore({ ...PLAYING, titul: "Punk", booster: "much" }));
+    // As the boot screen reads it.
+    readLanguage(game.ports.store);
+    const stored = game.kv.toObject();
+    expect(Object.keys(stored)).toEqual(expect.arrayContaining([...SAVE_KEYS, "booster.corrupt"]));
+    return { game, stored };
+  }
+  const clear = (kv: MemoryStore) => {
+    for (const key of kv.keys()) kv.removeItem(key);
+  };
+
+  it.each([
+    ["the tick", (game: ReturnType<typeof makeFakeGame>) => updateWorker(game.state, game.ports)],
+    ["the loading screen", (game: ReturnType<typeof makeFakeGame>) => readSave(game.state, game.ports)],
+    ["another tab's clear", (game: ReturnType<typeof makeFakeGame>) => game.ports.store.outsideChange(null)],
+  ])("writes the whole save back, identifier included, at %s after a clear", (_when, notice) => {
+    const { game, stored } = playedGame();
+    const before = structuredClone(game.state);
+    clear(game.kv);
+    notice(game);
+    const { respectCount, ...rest } = game.kv.toObject();
+    const { respectCount: storedRespect, ...storedRest } = stored;
+    expect(rest).toEqual(storedRest);
+    // The tick adds its second's income before it saves.
+    expect(Number(respectCount)).toBeGreaterThanOrEqual(Number(storedRespect));
+    expect(game.state.buildings).toEqual(before.buildings);
+    expect(game.state.titul).toBe(before.titul);
+    expect(game.log.lines).toContainEqual(
+      expect.stringMatching(/^warn: save: .* is gone; writing the whole save back/),
+    );
+  });
+
+  it.each([
+    ["removes a key of the save", (kv: MemoryStore) => kv.removeItem("buildings"), "buildings"],
+    ["changes a key of the save", (kv: MemoryStore) => kv.setItem("artefacts", "[]"), "artefacts"],
+  ])("puts everything back when another tab %s", (_case, change, key) => {
+    const { game, stored } = playedGame();
+    change(game.kv);
+    game.ports.store.outsideChange(key);
+    expect(game.kv.toObject()).toEqual(stored);
+  });
+
+  it("writes nothing while every key is there, and leaves keys that are not the save's alone", () => {
+    const kv = new RefusingStore(playedGame().stored);
+    const game = makeFakeGame({ kv });
+    readSave(game.state, game.ports);
+    kv.acceptWrites(0);
+    expect(game.ports.store.rewriteIfLost()).toBe(false);
+    game.ports.store.outsideChange("filler");
+    game.ports.store.outsideChange("respectCount");
+    expect(kv.refused).toBe(0);
   });
 });

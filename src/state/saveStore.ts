@@ -1,4 +1,3 @@
-import { wheelCountdownAt } from "../economy/wheelCountdown";
 import type { Log } from "../platform/log";
 import type { Random } from "../platform/random";
 import type { KeyValueStore } from "../platform/store";
@@ -45,6 +44,9 @@ export const corruptKey = (key: SaveKey): `${SaveKey}.corrupt` => `${key}.corrup
 /** The save as it was before the last restore from a file, so that the restore can be undone. */
 export const BACKUP_KEY = "clicker_brask_backup";
 
+/** Every key the store writes. */
+export type OwnedKey = SaveKey | `${SaveKey}.corrupt` | typeof BACKUP_KEY;
+
 const NIL_GUID = "00000000-0000-0000-0000-000000000000";
 
 /** Told `false` when the device starts refusing writes, and `true` once it has taken every held text. */
@@ -55,9 +57,15 @@ export type SavingListener = (saving: boolean) => void;
  * device refuses is held in memory and served to every read of its key, so a full device never
  * puts back older progress; it is tried again at the next write of its key and after any write
  * that succeeds, so it reaches the device as soon as there is room.
+ *
+ * The store also remembers the last text of every key it has read or written. When keys it owns
+ * are gone from the device (cleared by another tab, by the browser, by an extension) or changed
+ * from outside, the whole save is written back from that memory at once: the device never keeps
+ * half a save, whose next start would be half a new game.
  */
 export class SaveStore {
   private readonly held = new Map<string, string>();
+  private readonly known = new Map<OwnedKey, string>();
 
   constructor(
     private readonly kv: KeyValueStore,
@@ -68,6 +76,45 @@ export class SaveStore {
   read(key: SaveKey | typeof BACKUP_KEY): string | null {
     const held = this.held.get(key);
     if (held !== undefined) return held;
+    const text = this.deviceText(key);
+    if (text !== null) this.known.set(key, text);
+    return text;
+  }
+
+  /**
+   * Writes the whole save back when a key it owns is gone from the device: a cheap look, for the
+   * tick, the page being hidden and the loading screen. Gives true when it had to.
+   */
+  rewriteIfLost(): boolean {
+    for (const key of this.known.keys()) {
+      if (!this.held.has(key) && this.deviceText(key) === null) {
+        this.rewriteAll(`${key} is gone`);
+        return true;
+      }
+    }
+    return false;
+  }
+
+  /**
+   * Another tab changed the device store: `key` is null when it was cleared. A key of the save
+   * that is gone or no longer holds what this store wrote brings the whole save back.
+   */
+  outsideChange(key: string | null): void {
+    if (key === null) {
+      this.rewriteIfLost();
+      return;
+    }
+    const known = this.known.get(key as OwnedKey);
+    if (known !== undefined && !this.held.has(key) && this.deviceText(key) !== known)
+      this.rewriteAll(`${key} was changed from outside`);
+  }
+
+  private rewriteAll(reason: string): void {
+    this.log.warn(`save: ${reason}; writing the whole save back from memory`);
+    for (const [key, text] of this.known) this.write(key, text);
+  }
+
+  private deviceText(key: string): string | null {
     try {
       return this.kv.getItem(key);
     } catch (error) {
@@ -81,7 +128,7 @@ export class SaveStore {
    * read sees the held text and the next write retries it. With `hold` false a refused text is
    * dropped instead, for writes that are undone as a whole when one of them fails.
    */
-  write(key: SaveKey | `${SaveKey}.corrupt` | typeof BACKUP_KEY, text: string, hold = true): boolean {
+  write(key: OwnedKey, text: string, hold = true): boolean {
     try {
       this.kv.setItem(key, text);
     } catch (error) {
@@ -91,8 +138,10 @@ export class SaveStore {
         this.savingChanged(false);
       }
       this.held.set(key, text);
+      this.known.set(key, text);
       return false;
     }
+    this.known.set(key, text);
     if (this.held.size === 0) return true;
     this.held.delete(key);
     for (const [heldKey, heldText] of this.held) {
@@ -169,10 +218,9 @@ export function getGUID(random: Random): string {
 export interface LoadContext {
   store: SaveStore;
   random: Random;
-  nowMs: number;
 }
 
-export function loadScores(state: PlayerState, { store, random, nowMs }: LoadContext): void {
+export function loadScores(state: PlayerState, { store, random }: LoadContext): void {
   loadNumber(state, store, "banditCountTotal", "banditCountTotal", readInteger, writeInteger);
   loadNumber(state, store, "banditCost", "banditCost", readInteger, writeInteger);
   loadNumber(state, store, "banditCountFree", "banditCountFree", readInteger, writeInteger);
@@ -195,9 +243,7 @@ export function loadScores(state: PlayerState, { store, random, nowMs }: LoadCon
   loadFlag(state, store, "clicker_brask_ts2", "t_s2");
   loadFlag(state, store, "clicker_brask_ts3", "t_s3");
   loadNumber(state, store, "clicker_brask_nextBanditCount", "nextBanditCount", readInteger, writeInteger);
-  if (loadNumber(state, store, "clicker_brask_fortunaTimer", "lastFortunaTime", readInteger, writeInteger)) {
-    state.toNextFortunaRotate = wheelCountdownAt(nowMs, state.lastFortunaTime);
-  }
+  loadNumber(state, store, "clicker_brask_fortunaTimer", "lastFortunaTime", readInteger, writeInteger);
 }
 
 /**
@@ -277,6 +323,8 @@ export function readArtefacts(state: PlayerState, store: SaveStore): boolean {
  * artifacts' effects are to be derived from it.
  */
 export function loadSave(state: PlayerState, context: LoadContext, freshGifts: () => GiftRecord[]): boolean {
+  // A key the device lost since the last load comes back as it was, not as a new game's.
+  context.store.rewriteIfLost();
   loadScores(state, context);
   loadBuildings(state, context.store);
   const artifactsRead = readArtefacts(state, context.store);

@@ -1,6 +1,5 @@
 import { ARTIFACTS } from "../economy/artifactCatalogue";
 import { BUILDINGS } from "../economy/buildingCatalogue";
-import { saveNotices } from "../frame/saveNotices";
 import { FakeAds } from "../platform/ads";
 import { FakeClock } from "../platform/clock";
 import { FakeGames } from "../platform/games";
@@ -10,6 +9,7 @@ import { FakePersistence } from "../platform/persistence";
 import { SeededRandom } from "../platform/random";
 import { readSettings } from "../platform/settings";
 import { MemoryStore } from "../platform/store";
+import { saveNotices } from "../screens/start/saveNotices";
 import { createPlayerState, type PlayerState } from "../state/playerState";
 import type { Navigator, Ports, ScreenKey } from "../state/ports";
 import { SaveStore } from "../state/saveStore";
@@ -20,12 +20,14 @@ import { enTables } from "../text/en";
 export class RecordingNavigator implements Navigator {
   readonly moves: (ScreenKey | "restart")[] = [];
 
-  start(key: ScreenKey): void {
+  start(key: ScreenKey): boolean {
     this.moves.push(key);
+    return true;
   }
 
-  restart(): void {
+  restart(): boolean {
     this.moves.push("restart");
+    return true;
   }
 }
 

@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import { fixedLanguageTag } from "../platform/languageTag";
 import { FakePageShell } from "../platform/pageShell";
 import { makeFakeGame } from "../testing/fakeGame";
-import { applyLanguage, codeForTag, detectLanguage, languageOf, speakPageLanguage } from "./language";
+import { applyLanguage, codeForTag, detectLanguage, speakPageLanguage } from "./language";
+import { languageOf } from "./tables";
 
 describe("detectLanguage", () => {
   it.each([

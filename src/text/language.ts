@@ -7,7 +7,7 @@ import { esTables } from "./es";
 import { PAGE_TEXTS } from "./pageTexts";
 import { prTables } from "./pr";
 import { ruTables } from "./ru";
-import type { LanguageCode, LanguageTables } from "./tables";
+import { type LanguageCode, type LanguageTables, languageOf } from "./tables";
 
 const TABLES: Readonly<Record<LanguageCode, LanguageTables>> = {
   ru: ruTables,
@@ -24,14 +24,6 @@ const TAG_HINTS: readonly (readonly [hint: string, code: LanguageCode])[] = [
   ["ru", "ru"],
   ["kk", "ru"],
 ];
-
-/**
- * The language whose tables and pictures serve a stored code. A stored code is outside input, so it
- * only ever selects from this fixed set; any other code is served as English and stays stored.
- */
-export function languageOf(code: string): LanguageCode {
-  return Object.hasOwn(TABLES, code) ? (code as LanguageCode) : "en";
-}
 
 /** The code for a system tag such as "pt-BR"; the test is case-sensitive on the whole tag. */
 export function codeForTag(tag: string | undefined): LanguageCode {

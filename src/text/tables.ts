@@ -3,6 +3,14 @@ export type LanguageCode = "ru" | "en" | "es" | "pr";
 
 export const LANGUAGE_CODES: readonly LanguageCode[] = ["ru", "en", "es", "pr"];
 
+/**
+ * The language whose tables, pictures and notices serve a stored code. A stored code is outside
+ * input, so it only ever selects from the four; any other code is served as English and stays stored.
+ */
+export function languageOf(code: string): LanguageCode {
+  return (LANGUAGE_CODES as readonly string[]).includes(code) ? (code as LanguageCode) : "en";
+}
+
 /** One language's word table: label fragments, dialog texts and tutorial texts. */
 export interface TextTable {
   respect: string;

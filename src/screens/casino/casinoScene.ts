@@ -1,14 +1,14 @@
 import { createOffer1Modal, showOffer1Modal } from "../../dialogs/offerDialogs";
 import { createTutorialModal_step4, showTutorialStep4 } from "../../dialogs/tutorialDialogs";
+import { casinoTitleView, fortunaTitleChecker } from "../../economy/countdowns";
 import { tutorialStep4Due } from "../../economy/tutorial";
 import { rouleteStart } from "../../economy/wheel";
-import { casinoTitleView, fortunaTitleChecker } from "../../economy/wheelCountdown";
-import { addFlatBand } from "../../frame/flatBands";
-import type { GameContext } from "../../frame/gameContext";
-import { openGameModal } from "../../modal/openGameModal";
+import { openGameModal } from "../../engine/dialog/openGameModal";
+import { addFlatBand } from "../../engine/flatBands";
+import type { GameContext } from "../../engine/gameContext";
 import { GAME_WIDTH } from "../../state/canvas";
 import type { GameView } from "../../state/view";
-import { PRESSABLE } from "../kit/buttons";
+import { PRESSABLE, screenActs } from "../kit/buttons";
 import type { HeaderView } from "../kit/headerBlock";
 import { HeaderScene } from "../kit/headerScene";
 import { labelStyle } from "../kit/labelStyle";
@@ -36,13 +36,16 @@ export class CasinoScene extends HeaderScene<CasinoView> {
   }
 
   protected build(): void {
-    const { state, ports } = this.context;
+    const { context } = this;
+    const { state, ports } = context;
     this.add.image(70, 220, "freeCasinoBuild").setOrigin(0, 0).setScale(0.5).setScrollFactor(0);
     addFlatBand(this, 0, BAND_TOP, GAME_WIDTH, BAND_HEIGHT, 0x000000, 0.01)
       .setOrigin(0, 0)
       .setScrollFactor(0)
       .setInteractive(PRESSABLE)
-      .on("pointerdown", () => rouleteStart(state, ports));
+      .on("pointerdown", () => {
+        if (screenActs(context)) rouleteStart(state, ports);
+      });
     this.furtunaTitle = this.add
       .text(GAME_WIDTH / 2, TITLE_TOP, "", labelStyle(40))
       .setOrigin(0.5, 0)

@@ -1,12 +1,12 @@
 import Phaser from "phaser";
 import { backToShopState, drawSpin, prizeText, winPrize } from "../../economy/wheel";
-import { type GameContext, playClick } from "../../frame/gameContext";
-import { markScreen } from "../../frame/screenMarker";
+import { type GameContext, playClick } from "../../engine/gameContext";
+import { addScreenBackground } from "../../engine/opaqueImages";
+import { markScreen } from "../../engine/screenMarker";
 import { showWheelVideo } from "../../services/adRequests";
 import { GAME_WIDTH } from "../../state/canvas";
-import { PRESSABLE, withPressFeedback } from "../kit/buttons";
+import { PRESSABLE, screenActs, withPressFeedback } from "../kit/buttons";
 import { labelStyle } from "../kit/labelStyle";
-import { addScreenBackground } from "../kit/screenBackground";
 import { SPIN_MS, spinTurnDegrees } from "./wheelGeometry";
 
 const CENTRE_X = GAME_WIDTH / 2;
@@ -48,7 +48,7 @@ export class FortunaScene extends Phaser.Scene {
 
     // One spin per visit: the prize shows, and counts, once the wheel has stopped.
     const spin = (): void => {
-      if (!state.canSpin) return;
+      if (!state.canSpin || !screenActs(context)) return;
       playClick(context);
       prizeLabel.setText("");
       const draw = drawSpin(state, ports);

@@ -1,17 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { drawSpin } from "../../economy/wheel";
+import { prizeForDegrees } from "../../economy/wheelSlices";
 import { ScriptedRandom } from "../../platform/random";
 import { makeFakeGame } from "../../testing/fakeGame";
-import {
-  sliceStartDegrees,
-  sliceUnderPin,
-  spinTurnDegrees,
-  WHEEL_SLICE_DEGREES,
-  WHEEL_SLICES,
-} from "./wheelGeometry";
-
-/** The prize rule of the spin: the slice a stop of D degrees beyond whole rounds wins. */
-const wonSlice = (degrees: number) => WHEEL_SLICES - 1 - Math.floor((degrees % 360) / (360 / WHEEL_SLICES));
+import { sliceStartDegrees, sliceUnderPin, spinTurnDegrees, WHEEL_SLICE_DEGREES } from "./wheelGeometry";
 
 describe("wheel picture geometry", () => {
   it.each([
@@ -30,7 +22,7 @@ describe("wheel picture geometry", () => {
     for (const rounds of [0, 2, 3, 4]) {
       for (let degrees = 0; degrees <= 360; degrees++) {
         expect(sliceUnderPin(360 * rounds + degrees), `${rounds} rounds + ${degrees}°`).toBe(
-          wonSlice(degrees),
+          prizeForDegrees(degrees),
         );
       }
     }

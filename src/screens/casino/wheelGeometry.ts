@@ -1,10 +1,8 @@
 import type { SpinDraw } from "../../economy/wheel";
-
-/** Number of prize slices on the fortune wheel. */
-export const WHEEL_SLICES = 8;
+import { SLICES } from "../../economy/wheelSlices";
 
 /** Angle each slice spans, in degrees. */
-export const WHEEL_SLICE_DEGREES = 360 / WHEEL_SLICES;
+export const WHEEL_SLICE_DEGREES = 360 / SLICES;
 
 /** Direction the pin points from the wheel's centre, in degrees clockwise from straight up. */
 export const WHEEL_PIN_DEGREES = 0;
@@ -24,7 +22,7 @@ export function sliceStartDegrees(slice: number): number {
 export function sliceUnderPin(turnDegrees: number): number {
   // The picture point under the pin, measured from the start of slice 0.
   const fromFirstSlice = (((-turnDegrees - WHEEL_FIRST_SLICE_DEGREES) % 360) + 360) % 360;
-  return Math.floor(fromFirstSlice / WHEEL_SLICE_DEGREES) % WHEEL_SLICES;
+  return Math.floor(fromFirstSlice / WHEEL_SLICE_DEGREES) % SLICES;
 }
 
 /** How long the wheel turns, slowing to a stop. */

@@ -1,9 +1,16 @@
 import Phaser from "phaser";
-import { type GameContext, playClick } from "../../frame/gameContext";
+import { screenTakesPresses } from "../../engine/dialog/modalHolder";
+import { type GameContext, playClick } from "../../engine/gameContext";
 import { wasDragged, withinSlop } from "./dragScroll";
 
 /** Everything a player can press shows the hand cursor on a desktop. */
 export const PRESSABLE: Phaser.Types.Input.InputConfiguration = { useHandCursor: true };
+
+/**
+ * Whether a press on the screen may act now: not under a dialog, not in the frame a dialog opened
+ * or closed in, not while the screen is about to change. Every control of a screen asks.
+ */
+export const screenActs = (context: GameContext): boolean => screenTakesPresses(context.reg);
 
 /** Press feedback of every screen button: the click, and a slight shrink. */
 export function defaultBtnDown(context: GameContext, button: Phaser.GameObjects.Image): void {
@@ -29,7 +36,7 @@ export function withPressFeedback(
   let pressedBy: Phaser.Input.Pointer | undefined;
   button.setInteractive(PRESSABLE);
   button.on("pointerdown", (pointer: Phaser.Input.Pointer) => {
-    if (pressedBy?.isDown) return;
+    if (pressedBy?.isDown || !screenActs(context)) return;
     pressedBy = pointer;
     defaultBtnDown(context, button);
   });
@@ -42,7 +49,7 @@ export function withPressFeedback(
     if (pointer !== pressedBy) return;
     pressedBy = undefined;
     defaultBtnUp(button);
-    if (!wasDragged(pointer)) action();
+    if (!wasDragged(pointer) && screenActs(context)) action();
   });
   return button;
 }
@@ -52,16 +59,20 @@ export function withPressFeedback(
  * finger lifts, wherever it lifts: a press that stayed within the touch slop acts, one that became
  * a drag of the view (a street or list drag that began on the control) does not.
  */
-export function onPress(button: Phaser.GameObjects.Image, action: () => void): Phaser.GameObjects.Image {
+export function onPress(
+  context: GameContext,
+  button: Phaser.GameObjects.Image,
+  action: () => void,
+): Phaser.GameObjects.Image {
   let pressedBy: Phaser.Input.Pointer | undefined;
   button.setInteractive(PRESSABLE);
   button.on("pointerdown", (pointer: Phaser.Input.Pointer) => {
-    if (!pressedBy?.isDown) pressedBy = pointer;
+    if (!pressedBy?.isDown && screenActs(context)) pressedBy = pointer;
   });
   const release = (pointer: Phaser.Input.Pointer): void => {
     if (pointer !== pressedBy) return;
     pressedBy = undefined;
-    if (withinSlop(pointer) && !wasDragged(pointer)) action();
+    if (withinSlop(pointer) && !wasDragged(pointer) && screenActs(context)) action();
   };
   const { input } = button.scene;
   input.on(Phaser.Input.Events.POINTER_UP, release);
@@ -75,11 +86,15 @@ export function onPress(button: Phaser.GameObjects.Image, action: () => void): P
  * open it and the press that closed a dialog above it does not reach it. Jitter of a quick tap
  * within the touch slop still acts.
  */
-export function onTap<T extends Phaser.GameObjects.GameObject>(target: T, action: () => void): T {
+export function onTap<T extends Phaser.GameObjects.GameObject>(
+  context: GameContext,
+  target: T,
+  action: () => void,
+): T {
   let pressedBy: Phaser.Input.Pointer | undefined;
   target.setInteractive(PRESSABLE);
   target.on("pointerdown", (pointer: Phaser.Input.Pointer) => {
-    if (!pressedBy?.isDown) pressedBy = pointer;
+    if (!pressedBy?.isDown && screenActs(context)) pressedBy = pointer;
   });
   target.on("pointerout", (pointer: Phaser.Input.Pointer) => {
     if (pointer === pressedBy) pressedBy = undefined;
@@ -87,7 +102,7 @@ export function onTap<T extends Phaser.GameObjects.GameObject>(target: T, action
   target.on("pointerup", (pointer: Phaser.Input.Pointer) => {
     if (pointer !== pressedBy) return;
     pressedBy = undefined;
-    if (!wasDragged(pointer)) action();
+    if (!wasDragged(pointer) && screenActs(context)) action();
   });
   return target;
 }

@@ -1,12 +1,14 @@
 import type Phaser from "phaser";
 import { createMenuModal, showMenuModal } from "../../dialogs/menuDialog";
 import { banditsText, incomeText, respectText, titulText } from "../../economy/headerTexts";
-import { addFlatBand } from "../../frame/flatBands";
-import { type GameContext, playClick } from "../../frame/gameContext";
-import { changeInterfaceLanguage } from "../../frame/languageChange";
-import { openGameModal } from "../../modal/openGameModal";
+import { openGameModal } from "../../engine/dialog/openGameModal";
+import { addFlatBand } from "../../engine/flatBands";
+import { type GameContext, playClick } from "../../engine/gameContext";
+import { restartAtBoot } from "../../engine/restartAtBoot";
 import { GAME_HEIGHT, GAME_WIDTH } from "../../state/canvas";
+import { saveLanguage } from "../../state/saveStore";
 import type { GameView } from "../../state/view";
+import type { LanguageCode } from "../../text/tables";
 import { onPress } from "./buttons";
 import { shadowedLabelStyle } from "./labelStyle";
 
@@ -24,9 +26,9 @@ export interface HeaderOptions {
 }
 
 /** The back control goes through the loading screen, which reads the whole save again. */
-export function backToPlayState(context: GameContext, scene: Phaser.Scene): void {
+export function backToPlayState(context: GameContext): void {
   playClick(context);
-  scene.scene.start("load");
+  context.ports.screens.start("load");
 }
 
 /** The settings control's left edge; the back control lies further in on the left. */
@@ -73,10 +75,11 @@ export function renderHeaderBlock(
 ): HeaderBlock {
   const { state } = context;
   if (options.withBack) {
-    onPress(scene.add.image(40, 100, "btnBack").setScrollFactor(0), () => backToPlayState(context, scene));
+    onPress(context, scene.add.image(40, 100, "btnBack").setScrollFactor(0), () => backToPlayState(context));
   }
   addFlatBand(scene, 0, 0, GAME_WIDTH, 200, 0x000000, 0.3).setOrigin(0, 0).setScrollFactor(0);
   onPress(
+    context,
     scene.add.image(SETTINGS_X, 20, "btnSetting").setOrigin(0, 0).setScale(0.6).setScrollFactor(0),
     () => clickOnMenu(context, scene),
   );
@@ -108,4 +111,15 @@ function clickOnMenu(context: GameContext, scene: Phaser.Scene): void {
   openGameModal(context.reg, scene, context.ports.log);
   createMenuModal(context, (code) => changeInterfaceLanguage(context, scene, code));
   showMenuModal(context);
+}
+
+/**
+ * Stores the new language, empties the asset cache so that every picture and sound is loaded again
+ * in that language, drops whatever the loader still holds, and starts again at `boot`.
+ */
+export function changeInterfaceLanguage(context: GameContext, scene: Phaser.Scene, code: LanguageCode): void {
+  const { state, ports } = context;
+  state.language = code;
+  saveLanguage(state, ports.store);
+  restartAtBoot(context, scene);
 }

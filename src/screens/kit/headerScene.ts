@@ -1,12 +1,12 @@
 import Phaser from "phaser";
-import type { GameContext } from "../../frame/gameContext";
-import { reapplyScaling } from "../../frame/scaling";
-import { markScreen } from "../../frame/screenMarker";
-import { openGameModal } from "../../modal/openGameModal";
-import { countScreenEntry } from "../../rewards/interstitials";
+import { countScreenEntry } from "../../economy/interstitials";
+import { openGameModal } from "../../engine/dialog/openGameModal";
+import type { GameContext } from "../../engine/gameContext";
+import { addScreenBackground } from "../../engine/opaqueImages";
+import { reapplyScaling } from "../../engine/scaling";
+import { markScreen } from "../../engine/screenMarker";
 import type { ScreenKey } from "../../state/ports";
 import { type HeaderView, headerView, renderHeaderBlock } from "./headerBlock";
-import { addScreenBackground } from "./screenBackground";
 import { bindView, startTick } from "./screenView";
 
 /**

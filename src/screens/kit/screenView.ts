@@ -1,6 +1,6 @@
 import Phaser from "phaser";
 import { updateWorker } from "../../economy/tick";
-import type { GameContext } from "../../frame/gameContext";
+import type { GameContext } from "../../engine/gameContext";
 import { type GameView, nullView } from "../../state/view";
 
 /**

@@ -5,13 +5,13 @@ import {
   AIRPLANE_FLIGHT_MS,
   AIRPLANE_PARKED_X,
   AIRPLANE_Y,
-  airplaneOfferAllowed,
   airplaneToStartState,
   parkedAirplane,
   renderBonusAirplane,
 } from "../../economy/airplane";
-import { type GameContext, playClick } from "../../frame/gameContext";
-import { openGameModal } from "../../modal/openGameModal";
+import { canShowAd } from "../../economy/countdowns";
+import { openGameModal } from "../../engine/dialog/openGameModal";
+import { type GameContext, playClick } from "../../engine/gameContext";
 import type { GameView } from "../../state/view";
 import { onTap } from "../kit/buttons";
 
@@ -25,7 +25,7 @@ export function buildBonusAirplane(
 ): Pick<GameView, "launchAirplane"> {
   const flight = parkedAirplane();
   const airplne = scene.add.image(AIRPLANE_PARKED_X, AIRPLANE_Y, "airplane").setOrigin(0, 0).setScale(0.99);
-  onTap(airplne, () => clickOnAirplaneBtn(context, scene));
+  onTap(context, airplne, () => clickOnAirplaneBtn(context, scene));
   return {
     launchAirplane: () => {
       if (!renderBonusAirplane(flight)) return;
@@ -45,7 +45,9 @@ export function buildBonusAirplane(
 /** A press on the airplane: the click, then the rewarded offer while offers are allowed. */
 function clickOnAirplaneBtn(context: GameContext, scene: Phaser.Scene): void {
   playClick(context);
-  if (airplaneOfferAllowed(context.state)) offerForAirplane(context, scene);
+  // Pays only while offers are allowed: the offer starts the cooldown, which outlasts the flight,
+  // so one crossing pays at most once.
+  if (canShowAd(context.state)) offerForAirplane(context, scene);
 }
 
 /**

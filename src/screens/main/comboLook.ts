@@ -1,12 +1,11 @@
 import type Phaser from "phaser";
 import { bonusFadeStep } from "../../economy/combo";
 import { perTapText } from "../../economy/headerTexts";
-import { setOpaqueImageAlpha } from "../../frame/opaqueImages";
+import { addScreenBackground, setOpaqueImageAlpha } from "../../engine/opaqueImages";
 import { GAME_HEIGHT, GAME_WIDTH } from "../../state/canvas";
 import type { PlayerState } from "../../state/playerState";
 import type { GameView } from "../../state/view";
 import { shadowedLabelStyle } from "../kit/labelStyle";
-import { addScreenBackground } from "../kit/screenBackground";
 
 const FADE_STEP_MS = 50;
 const COMBO_LABEL_SIZE_PX = 30;

@@ -1,5 +1,6 @@
 import type Phaser from "phaser";
-import { type GameContext, playClick } from "../../frame/gameContext";
+import { isWheelReady } from "../../economy/countdowns";
+import { type GameContext, playClick } from "../../engine/gameContext";
 import { openAchivements, openLeaderbord } from "../../services/games";
 import { GAME_HEIGHT, GAME_WIDTH } from "../../state/canvas";
 import type { GameView } from "../../state/view";
@@ -13,7 +14,7 @@ export function buildTrophyAndBadge(context: GameContext, scene: Phaser.Scene): 
     .setOrigin(0, 0.5)
     .setScale(0.4)
     .setScrollFactor(0);
-  onTap(kubok, () => {
+  onTap(context, kubok, () => {
     playClick(context);
     openLeaderbord(ports);
   });
@@ -24,7 +25,7 @@ export function buildTrophyAndBadge(context: GameContext, scene: Phaser.Scene): 
     .setOrigin(0, 0.5)
     .setScale(0.7)
     .setScrollFactor(0);
-  onTap(achivement, () => {
+  onTap(context, achivement, () => {
     playClick(context);
     openAchivements(ports);
   });
@@ -42,7 +43,7 @@ export function buildWheelMarker(context: GameContext, scene: Phaser.Scene): Pic
     .setOrigin(0, 0.5)
     .setScale(0.4)
     .setScrollFactor(0)
-    .setAlpha(context.state.toNextFortunaRotate === 0 ? 1 : 0);
+    .setAlpha(isWheelReady(context.state) ? 1 : 0);
   pulse(scene, fortunaAlert, 0.5, 0.5, 2000);
   return {
     wheelReady: () => {

@@ -7,14 +7,15 @@ import {
   showTutorialStep2,
 } from "../../dialogs/tutorialDialogs";
 import { bonusRenderCheck } from "../../economy/combo";
+import { checkDailyGift } from "../../economy/dailyGifts";
 import { clickOnMainBtnDown } from "../../economy/tap";
 import { tutorialStep1Due } from "../../economy/tutorial";
-import { type GameContext, playClick } from "../../frame/gameContext";
-import { setViewBounds } from "../../frame/renderRatioScenes";
-import { reapplyFitMode } from "../../frame/scaling";
-import { markScreen } from "../../frame/screenMarker";
-import { openGameModal } from "../../modal/openGameModal";
-import { checkDailyGift } from "../../rewards/dailyGifts";
+import { openGameModal } from "../../engine/dialog/openGameModal";
+import { type GameContext, playClick } from "../../engine/gameContext";
+import { addScreenBackground } from "../../engine/opaqueImages";
+import { setViewBounds } from "../../engine/renderRatioScenes";
+import { reapplyFitMode } from "../../engine/scaling";
+import { markScreen } from "../../engine/screenMarker";
 import { showBottomBanner } from "../../services/adRequests";
 import { signIn } from "../../services/games";
 import { keepStorage } from "../../services/keepStorage";
@@ -22,11 +23,10 @@ import { GAME_HEIGHT, GAME_WIDTH } from "../../state/canvas";
 import type { PlayerState } from "../../state/playerState";
 import type { ScreenKey } from "../../state/ports";
 import type { GameView } from "../../state/view";
-import { PRESSABLE, withPressFeedback } from "../kit/buttons";
+import { PRESSABLE, screenActs, withPressFeedback } from "../kit/buttons";
 import { cullOffView } from "../kit/cullOffView";
 import { installDragScroll } from "../kit/dragScroll";
 import { type HeaderView, headerView, renderHeaderBlock } from "../kit/headerBlock";
-import { addScreenBackground } from "../kit/screenBackground";
 import { bindView, startTick } from "../kit/screenView";
 import { buildBonusAirplane } from "./bonusAirplane";
 import { buildBonusBackground, buildComboLabel, comboLook } from "./comboLook";
@@ -155,9 +155,9 @@ export class PlayScene extends Phaser.Scene {
     };
     // The pointer reports canvas pixels; the bursts it places are pinned to the view in logical ones.
     const zoom = this.cameras.main.zoom;
-    clickerBtn.on("pointerdown", (pointer: Phaser.Input.Pointer) =>
-      clickOnMainBtnDown(state, ports, pointer.x / zoom, pointer.y / zoom),
-    );
+    clickerBtn.on("pointerdown", (pointer: Phaser.Input.Pointer) => {
+      if (screenActs(this.context)) clickOnMainBtnDown(state, ports, pointer.x / zoom, pointer.y / zoom);
+    });
     clickerBtn.on("pointerup", clickOnMainBtnUp);
     clickerBtn.on("pointerout", clickOnMainBtnUp);
     return clickerBtn;
@@ -169,7 +169,7 @@ export class PlayScene extends Phaser.Scene {
       const button = this.add.image(x, NAV_Y, key).setOrigin(originX, 0.3).setScrollFactor(0);
       withPressFeedback(context, button, () => {
         playClick(context);
-        this.scene.start(to);
+        context.ports.screens.start(to);
       });
     }
   }

@@ -6,8 +6,8 @@ import {
 } from "../../dialogs/shortageDialogs";
 import { ARTIFACTS } from "../../economy/artifactCatalogue";
 import { btnArtifactsClick } from "../../economy/artifacts";
-import { type GameContext, playClick } from "../../frame/gameContext";
-import { setViewBounds } from "../../frame/renderRatioScenes";
+import { type GameContext, playClick } from "../../engine/gameContext";
+import { setViewBounds } from "../../engine/renderRatioScenes";
 import { GAME_WIDTH } from "../../state/canvas";
 import type { GameView } from "../../state/view";
 import type { Cullable } from "../kit/cullOffView";

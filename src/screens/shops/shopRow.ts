@@ -1,11 +1,11 @@
 import type Phaser from "phaser";
-import { addFlatBand } from "../../frame/flatBands";
-import type { GameContext } from "../../frame/gameContext";
+import { addFlatBand } from "../../engine/flatBands";
+import type { GameContext } from "../../engine/gameContext";
+import { addScreenBackground, BACKGROUND_SCALE } from "../../engine/opaqueImages";
 import { GAME_WIDTH } from "../../state/canvas";
 import { withPressFeedback } from "../kit/buttons";
 import type { Cullable } from "../kit/cullOffView";
 import { shadowedLabelStyle } from "../kit/labelStyle";
-import { addScreenBackground, BACKGROUND_SCALE } from "../kit/screenBackground";
 import type { ShopRowTexts } from "./shopRowTexts";
 
 /** Rows are this far apart; each panel is 200 high, leaving a gap of 50. */

@@ -1,0 +1,145 @@
+import { describe, expect, it } from "vitest";
+import { ARTIFACTS } from "../economy/artifactCatalogue";
+import { BUILDINGS } from "../economy/buildingCatalogue";
+import { readSave } from "../economy/readSave";
+import type { ServicePanel, ServicePanelHost } from "../platform/localGames";
+import { FakeSaveFiles } from "../platform/saveFiles";
+import { createPlayerState } from "../state/playerState";
+import { readStoredTexts, SAVE_FILE_MAX_BYTES, writeSaveFile } from "../state/saveFile";
+import { type FakeGame, makeFakeGame, TEST_NOW } from "../testing/fakeGame";
+import { enTables } from "../text/en";
+import { saveFileActions } from "./saveFileActions";
+
+const captured = (count: number) =>
+  JSON.stringify(BUILDINGS.map((building, index) => ({ ...building, count: index < count ? 1 : 0 })));
+
+/** A player with some progress, the views' controls open over it, and fakes for the rest. */
+function openControls(options: { owns?: boolean; over?: FakeGame } = {}) {
+  const game =
+    options.over ??
+    makeFakeGame({
+      stored: { language: "en", respectCount: "500.0", banditCountTotal: "40", buildings: captured(2) },
+    });
+  if (!options.over) readSave(game.state, game.ports);
+  const files = new FakeSaveFiles();
+  let panel: ServicePanel = { buttons: [] };
+  const events: string[] = [];
+  const host: ServicePanelHost = {
+    show: (next) => {
+      panel = next;
+    },
+    close: () => events.push("closed"),
+  };
+  saveFileActions({
+    state: game.state,
+    ports: game.ports,
+    files,
+    blank: (nowMs) => createPlayerState(nowMs, { buildings: BUILDINGS, artifacts: ARTIFACTS }, enTables),
+    owns: () => options.owns ?? true,
+    restart: () => events.push("restart"),
+  })(host);
+  const press = async (text: string): Promise<void> => {
+    const button = panel.buttons.find((candidate) => candidate.text === text);
+    if (!button) throw new Error(`no button ${text} among ${panel.buttons.map((b) => b.text).join(", ")}`);
+    button.press();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+  return { ...game, files, events, press, panel: () => panel };
+}
+
+/** A file from another device: more respect and bandits, five buildings, saved a day earlier. */
+const otherDeviceFile = (): string => {
+  const other = makeFakeGame({
+    stored: { language: "en", respectCount: "9000.0", banditCountTotal: "120", buildings: captured(5) },
+  });
+  readSave(other.state, other.ports);
+  return writeSaveFile({ savedAt: TEST_NOW - 86_400_000, texts: readStoredTexts(other.ports.store) });
+};
+
+describe("saving to a file", () => {
+  it("offers a file named with the date, holding the store with the taps since the last tick", async () => {
+    const controls = openControls();
+    controls.state.respectCount = 512.25;
+    await controls.press("Save to a file");
+    const [offered] = controls.files.offered;
+    expect(offered?.name).toBe("street-respect-2026-03-05.json");
+    expect(JSON.parse(offered?.text ?? "").keys.respectCount).toBe("512.3");
+    expect(controls.panel().message).toBe("Saved: street-respect-2026-03-05.json");
+  });
+});
+
+describe("restoring from a file", () => {
+  it("compares, restores on confirmation, keeps the old save for an undo, and restarts", async () => {
+    const controls = openControls();
+    const before = controls.kv.toObject();
+    controls.files.next = { text: otherDeviceFile() };
+    await controls.press("Restore from a file");
+    expect(controls.panel().table?.slice(1, 5)).toEqual([
+      ["Respect", "9000.0", "500.0"],
+      ["Bandits in gang", "120", "40"],
+      ["Buildings captured", "5", "2"],
+      ["Artifacts owned", "0", "0"],
+    ]);
+    expect(controls.kv.toObject()).toEqual(before);
+
+    await controls.press("Restore");
+    expect(controls.events).toEqual(["closed", "restart"]);
+    expect(controls.kv.getItem("respectCount")).toBe("9000.0");
+    expect(controls.state.banditCountTotal).toBe(120);
+  });
+
+  it("brings the replaced save back from the backup record", async () => {
+    const controls = openControls();
+    const before = readStoredTexts(controls.ports.store);
+    expect(controls.panel().buttons.map((button) => button.text)).not.toContain("Undo the last restore");
+    controls.files.next = { text: otherDeviceFile() };
+    await controls.press("Restore from a file");
+    await controls.press("Restore");
+    // The view opens again after the restart.
+    const again = openControls({ over: controls });
+    await again.press("Undo the last restore");
+    expect(again.panel().table?.[0]).toEqual(["", "Before the restore", "On this device"]);
+    await again.press("Restore");
+    expect(readStoredTexts(controls.ports.store)).toEqual(before);
+    expect(controls.state.respectCount).toBe(500);
+  });
+
+  it.each([
+    ["a damaged file", () => ({ text: otherDeviceFile().replace('"120"', '"999"') }), "damaged", true],
+    [
+      "a newer version",
+      () => ({ text: otherDeviceFile().replace('"version": 1', '"version": 7') }),
+      "newer",
+      true,
+    ],
+    ["a picture", () => ({ text: "\u0089PNG" }), "not a Street Respect save", true],
+    ["a huge file", () => ({ text: otherDeviceFile(), size: SAVE_FILE_MAX_BYTES + 1 }), "too big", false],
+  ])("refuses %s with a message, leaving the store byte for byte", async (_case, file, words, read) => {
+    const controls = openControls();
+    const before = controls.kv.toObject();
+    controls.files.next = file();
+    await controls.press("Restore from a file");
+    expect(controls.panel().message).toContain(words);
+    expect(controls.panel().message).toContain("Nothing was changed.");
+    expect(controls.panel().table).toBeUndefined();
+    expect(controls.files.reads).toBe(read ? 1 : 0);
+    expect(controls.kv.toObject()).toEqual(before);
+    expect(controls.events).toEqual([]);
+  });
+
+  it("writes nothing while another tab owns the save", async () => {
+    const controls = openControls({ owns: false });
+    const before = controls.kv.toObject();
+    controls.files.next = { text: otherDeviceFile() };
+    await controls.press("Restore from a file");
+    expect(controls.panel().message).toContain("open in another tab");
+    expect(controls.kv.toObject()).toEqual(before);
+  });
+
+  it("goes back to the controls when the picker is closed without a file", async () => {
+    const controls = openControls();
+    await controls.press("Restore from a file");
+    expect(controls.panel().message).toBeUndefined();
+    expect(controls.panel().buttons).toHaveLength(2);
+  });
+});

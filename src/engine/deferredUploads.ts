@@ -1,0 +1,53 @@
+import Phaser from "phaser";
+
+type TextureWrapper = Phaser.Renderer.WebGL.Wrappers.WebGLTextureWrapper;
+
+/** The parts of Phaser's texture wrappers this module reaches; `_processTexture` is not in its types. */
+interface Uploadable {
+  pixels: unknown;
+  webGLTexture: WebGLTexture | null;
+  _processTexture(): void;
+  destroy(): void;
+}
+
+/**
+ * A picture or a label goes to the GPU when it is first drawn, not as its file arrives or as the
+ * label is laid out. Sending a picture means copying every pixel across: the whole catalogue of a
+ * language (about 20 million pixels, over 80 MiB on the GPU) while the main screen draws a tenth
+ * of it, which a phone with little memory can ill afford. A shop lays out the labels of every row
+ * and shows five rows at a time. Every picture is still decoded as soon as it is loaded, off the
+ * page's thread, so that its first draw only copies it; the loading screen still waits for every
+ * file, as before.
+ */
+export function uploadWhenFirstDrawn(): void {
+  const wrapper = Phaser.Renderer.WebGL.Wrappers.WebGLTextureWrapper.prototype as unknown as Uploadable;
+  const units = Phaser.Renderer.WebGL.Wrappers.WebGLTextureUnitsWrapper.prototype;
+  const upload = wrapper._processTexture;
+  const bind = units.bind;
+  const destroy = wrapper.destroy;
+  // Labels come and go with their screens, most never drawn: each leaves the set as it is deleted.
+  const pending = new Set<Uploadable>();
+
+  wrapper._processTexture = function (this: Uploadable) {
+    const pixels = this.pixels;
+    if (pixels instanceof HTMLImageElement) {
+      // A picture that cannot be decoded ahead is decoded as it is sent, as before.
+      pixels.decode().catch(() => undefined);
+    } else if (!(pixels instanceof HTMLCanvasElement)) {
+      upload.call(this);
+      return;
+    }
+    pending.add(this);
+  };
+
+  wrapper.destroy = function (this: Uploadable) {
+    pending.delete(this);
+    destroy.call(this);
+  };
+
+  units.bind = function (this: Phaser.Renderer.WebGL.Wrappers.WebGLTextureUnitsWrapper, texture, ...rest) {
+    const waiting = texture as unknown as Uploadable | null;
+    if (waiting && pending.delete(waiting)) upload.call(waiting);
+    return bind.call(this, texture as TextureWrapper, ...rest);
+  };
+}

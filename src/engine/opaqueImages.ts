@@ -1,0 +1,50 @@
+import Phaser from "phaser";
+
+/**
+ * A picture with no see-through pixel still costs a blend when drawn normally: each of its pixels
+ * is mixed with what lies beneath, which for a screen-filling background is most of a frame's
+ * work on a software renderer and a good share of a phone GPU's. While such a picture is fully
+ * opaque it is drawn with blending off, which gives the same pixels: with an opacity of 1 a blend
+ * keeps none of what lies beneath. Only for pictures without transparency: the JPEG backgrounds.
+ */
+const opaqueModes = new WeakMap<Phaser.Renderer.WebGL.WebGLRenderer, number>();
+
+/** The renderer's blend mode that does not blend, registered once per renderer; none on a canvas. */
+function opaqueMode(scene: Phaser.Scene): number | undefined {
+  const { renderer } = scene.sys.game;
+  if (!(renderer instanceof Phaser.Renderer.WebGL.WebGLRenderer)) return undefined;
+  let mode = opaqueModes.get(renderer);
+  if (mode === undefined) {
+    const { gl } = renderer;
+    mode = renderer.addBlendMode([gl.ONE, gl.ZERO], gl.FUNC_ADD);
+    const parameters = renderer.blendModes[mode];
+    if (parameters) parameters.enabled = false;
+    opaqueModes.set(renderer, mode);
+  }
+  return mode;
+}
+
+/** Sets an opaque picture's opacity; it is blended only while it is see-through. */
+export function setOpaqueImageAlpha(
+  image: Phaser.GameObjects.Image,
+  alpha: number,
+): Phaser.GameObjects.Image {
+  image.setAlpha(alpha);
+  const mode = alpha >= 1 ? opaqueMode(image.scene) : undefined;
+  return image.setBlendMode(mode ?? Phaser.BlendModes.NORMAL);
+}
+
+/** An opaque picture at its own opacity, drawn without blending while that is 1. */
+export function drawnOpaque(image: Phaser.GameObjects.Image): Phaser.GameObjects.Image {
+  return setOpaqueImageAlpha(image, image.alpha);
+}
+
+/** The scale of every screen background: its picture is made larger than the canvas. */
+export const BACKGROUND_SCALE = 0.7;
+
+/** A screen's background photo, filling the view and fixed to it. */
+export function addScreenBackground(scene: Phaser.Scene, key: string): Phaser.GameObjects.Image {
+  return drawnOpaque(
+    scene.add.image(0, 0, key).setOrigin(0, 0).setScale(BACKGROUND_SCALE).setScrollFactor(0),
+  );
+}
