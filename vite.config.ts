@@ -44,10 +44,12 @@ export default defineConfig(({ mode }) => ({
     preloadLinks(commonPicturePaths()),
     inlineScriptHashes(),
     VitePWA({
-      registerType: "autoUpdate",
-      // Deferred, so that the page's parsing never waits for it behind the pictures' downloads.
-      injectRegister: "script-defer",
+      // The game registers the worker itself (src/platform/appUpdates.ts) once the page has loaded,
+      // and lets a new version take over only when the player accepts it.
+      registerType: "prompt",
+      injectRegister: false,
       manifest: {
+        id: "/",
         name: "Street Respect",
         short_name: "Respect",
         description: "A street-gang idle clicker: earn respect, recruit bandits, take the city.",
@@ -67,6 +69,10 @@ export default defineConfig(({ mode }) => ({
         globPatterns: ["**/*.{js,css,html,woff2,png,jpg,mp3,webmanifest}"],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         cleanupOutdatedCaches: true,
+        // The first visit's worker takes the page at once, so that it is offline-ready before a reload;
+        // a later version waits until the player lets it in.
+        clientsClaim: true,
+        skipWaiting: false,
       },
     }),
   ],

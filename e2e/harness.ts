@@ -37,6 +37,12 @@ export interface GameOptions {
   initScript?: () => void;
   /** A phone's touch screen rather than a mouse. */
   device?: Pick<BrowserContextOptions, "hasTouch" | "isMobile">;
+  /** Another build's server, rather than the run's. */
+  origin?: string;
+  /** Readies the browser context before the page first loads, e.g. to answer outside addresses. */
+  prepare?: (context: BrowserContext) => Promise<void>;
+  /** Lets the offline worker run, as it does for players. */
+  offlineApp?: boolean;
 }
 
 export interface RunningGame {
@@ -75,17 +81,18 @@ export async function openAnotherTab(game: RunningGame): Promise<Page> {
 
 /** Opens the game as a player would, with every fault of the page collected. */
 export async function openGame(options: GameOptions = {}): Promise<RunningGame> {
-  const origin = inject("origin");
+  const origin = options.origin ?? inject("origin");
   const context = await (await browser()).newContext({
     locale: options.locale ?? "en-US",
     viewport: options.viewport ?? { width: 480, height: 720 },
     deviceScaleFactor: options.deviceScaleFactor ?? 1,
     // The offline worker's precaching of every language would compete with what a test measures;
-    // the offline test turns it on for itself.
-    serviceWorkers: "block",
+    // the offline app's tests turn it on for themselves.
+    serviceWorkers: options.offlineApp ? "allow" : "block",
     ...options.device,
   });
   if (options.initScript) await context.addInitScript(options.initScript);
+  await options.prepare?.(context);
   const page = await context.newPage();
   const problems: string[] = [];
   const consoleLines: string[] = [];

@@ -4,7 +4,7 @@ import { installGameProbe, type LifeCounts, lifeCounts, takeFrames } from "./gam
 import { closeBrowser, expectNoProblems, openGame, pressAt, returningPlayer, waitForScreen } from "./harness";
 import { heapAfterFullCollection } from "./heapUse";
 import { tapStorm } from "./pacedMouse";
-import { BACK_CONTROL, NAVIGATION, SETTINGS, TAP_BUTTON } from "./points";
+import { BACK_CONTROL, LANGUAGE_BUTTONS, MENU, NAVIGATION, SETTINGS, TAP_BUTTON } from "./points";
 
 afterAll(closeBrowser);
 
@@ -18,13 +18,7 @@ function settledPlayer(): Record<string, string> {
   return { ...returningPlayer(), clicker_brask_fortunaTimer: String(Date.now()) };
 }
 
-const MENU_LANGUAGE = { x: 320, y: 420 };
-const LANGUAGE_BUTTONS = [
-  { x: 320, y: 490 },
-  { x: 320, y: 560 },
-  { x: 320, y: 420 },
-  { x: 320, y: 350 },
-];
+const LANGUAGE_ROUND = [LANGUAGE_BUTTONS.es, LANGUAGE_BUTTONS.ru, LANGUAGE_BUTTONS.pr, LANGUAGE_BUTTONS.en];
 
 /** Counts every screen start: each build sets the page's screen key, even to the same value. */
 async function countScreenStarts(page: Page): Promise<void> {
@@ -72,9 +66,9 @@ async function round(page: Page, index: number): Promise<number> {
   if (index % 20 === 2) {
     await pressAt(page, SETTINGS.x, SETTINGS.y);
     await page.waitForTimeout(200);
-    await pressAt(page, MENU_LANGUAGE.x, MENU_LANGUAGE.y);
+    await pressAt(page, MENU.language.x, MENU.language.y);
     await page.waitForTimeout(200);
-    const language = LANGUAGE_BUTTONS[Math.floor(index / 20) % LANGUAGE_BUTTONS.length] ?? MENU_LANGUAGE;
+    const language = LANGUAGE_ROUND[Math.floor(index / 20) % LANGUAGE_ROUND.length] ?? MENU.language;
     await pressAt(page, language.x, language.y);
     await waitForStarts(page, before + 13);
     await waitForScreen(page, "play");

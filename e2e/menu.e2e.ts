@@ -17,7 +17,16 @@ import {
   waitForStored,
 } from "./harness";
 import { bandDifference, type Shot, screenshotCanvas, shoot } from "./pixels";
-import { BACK_CONTROL, FULL_SIZE, NAVIGATION, type Point, SETTINGS, TAP_BUTTON } from "./points";
+import {
+  BACK_CONTROL,
+  FULL_SIZE,
+  LANGUAGE_BUTTONS,
+  LANGUAGE_CANCEL,
+  MENU,
+  NAVIGATION,
+  SETTINGS,
+  TAP_BUTTON,
+} from "./points";
 import {
   clicksHeard,
   isMusic,
@@ -30,29 +39,6 @@ import {
 afterAll(closeBrowser);
 
 type HeaderScreen = "play" | "buildings" | "artifacts" | "shop";
-
-/** The menu's buttons, each at the screen centre moved by its offset. */
-const MENU = {
-  music: { x: 235, y: 350 },
-  sound: { x: 405, y: 350 },
-  language: { x: 320, y: 420 },
-  moreGames: { x: 320, y: 490 },
-  rate: { x: 320, y: 560 },
-  cancel: { x: 320, y: 630 },
-  freeRespect: { x: 510, y: 830 },
-  /** The panel's crown, which is no button. */
-  panel: { x: 320, y: 300 },
-  /** The dimmed screen to the left of the panel. */
-  outside: { x: 40, y: 480 },
-} satisfies Record<string, Point>;
-
-const LANGUAGE_BUTTONS: Readonly<Record<LanguageCode, Point>> = {
-  en: { x: 320, y: 350 },
-  pr: { x: 320, y: 420 },
-  es: { x: 320, y: 490 },
-  ru: { x: 320, y: 560 },
-};
-const LANGUAGE_CANCEL: Point = { x: 320, y: 630 };
 
 /** Runs in the page before its scripts and notes every screen key the page sets, in order. */
 function noteScreens(): void {

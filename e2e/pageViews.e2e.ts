@@ -1,13 +1,14 @@
 import type { Page } from "playwright-core";
-import { afterAll, describe, expect, it, onTestFinished } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { BUILDINGS } from "../src/economy/buildingCatalogue";
 import { type SaveTexts, writeSaveFile } from "../src/state/saveFile";
 import { SAVE_KEYS } from "../src/state/saveStore";
-import { CLOSE_NOTICE, STORAGE_NOTICE } from "../src/text/notices";
+import { CLOSE_NOTICE, INSTALL_ACTION, STORAGE_NOTICE, UPDATE_NOTICE } from "../src/text/notices";
 import { SAVE_FILE_TEXTS } from "../src/text/saveFileTexts";
 import type { LanguageCode } from "../src/text/tables";
 import { installGameProbe, screenBoxes } from "./gameProbe";
 import {
+  browser,
   closeBrowser,
   expectNoProblems,
   GAME_HEIGHT,
@@ -24,6 +25,8 @@ import { shoot } from "./pixels";
 import { BADGE, BUILDINGS_BUTTON, RECRUIT_BUTTON, TROPHY } from "./points";
 import { BLANK_PATH } from "./staticServer";
 
+// The viewports run side by side in one browser, started once before them.
+beforeAll(() => browser().then(() => undefined));
 afterAll(closeBrowser);
 
 /**
@@ -92,14 +95,14 @@ interface Reach {
   cueShown: boolean;
 }
 
-/** Every shown button of the page, with where it stands and whether the player can get at it. Runs in the page. */
-function buttonsInPage(): Reach[] {
+/** Every shown button of the view at `root`, with where it stands and whether the player can get at it. Runs in the page. */
+function buttonsInPage(root: string): Reach[] {
   const shown = (element: Element): boolean => {
     const box = element.getBoundingClientRect();
     const style = getComputedStyle(element);
     return box.width > 0 && box.height > 0 && style.visibility !== "hidden" && style.display !== "none";
   };
-  return [...document.querySelectorAll("button")].filter(shown).map((button) => {
+  return [...document.querySelectorAll(`${root} button`)].filter(shown).map((button) => {
     const box = button.getBoundingClientRect();
     const under = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
     const scroller = button.closest("#service-overlay");
@@ -129,9 +132,9 @@ function expectApart(boxes: readonly { what: string; box: Box }[], where: string
 }
 
 /** Every button of the page lies inside it, or below with a cue, can be pressed, and stands clear of the others. */
-async function expectButtonsInReach(page: Page, where: string, atLeast: number): Promise<void> {
+async function expectButtonsInReach(page: Page, where: string, root: string, atLeast: number): Promise<void> {
   const size = page.viewportSize() ?? { width: 0, height: 0 };
-  const buttons = await page.evaluate(buttonsInPage);
+  const buttons = await page.evaluate(buttonsInPage, root);
   expect(buttons.length, `${where}: buttons shown`).toBeGreaterThanOrEqual(atLeast);
   for (const button of buttons) {
     const reached = inside(button.box, size) || (button.belowByScroll && button.cueShown);
@@ -192,7 +195,7 @@ async function canvasControls(page: Page): Promise<{ what: string; box: Box }[]>
 /** The notices and toasts standing in the page, clear of each other and of the canvas's header lines and buttons. */
 async function expectNoticesClear(page: Page, where: string): Promise<void> {
   const size = page.viewportSize() ?? { width: 0, height: 0 };
-  const notices = await page.locator("#toasts > :not([hidden])").evaluateAll((elements) =>
+  const notices = await page.locator("#toasts > :not([hidden]), #update-notice").evaluateAll((elements) =>
     elements.map((element) => {
       const box = element.getBoundingClientRect();
       return {
@@ -222,23 +225,42 @@ interface ViewRun {
 
 /**
  * The page's own views, each opened as a player would, checked, and closed again. A new view joins
- * the table with how it is opened, how many buttons it shows at least, and how it is put away.
+ * the table with how it is opened, where its buttons stand, how many it shows at least, and how it
+ * is put away.
  */
 const VIEWS: readonly {
   name: string;
   open(run: ViewRun): Promise<Page>;
+  root: string;
   buttons: number;
   check?(page: Page, where: string): Promise<void>;
   close(page: Page, run: ViewRun): Promise<void>;
 }[] = [
   {
-    name: "leaderboard",
+    name: "update",
     open: async ({ game }) => {
-      await pressAt(game.page, TROPHY.x, TROPHY.y);
-      await overlay(game.page).locator("button").nth(2).waitFor();
+      await game.page.locator("#update-notice").waitFor();
       return game.page;
     },
-    buttons: 3,
+    root: "#update-notice",
+    buttons: 2,
+    check: expectNoticesClear,
+    close: async (page, { language }) => {
+      await page.getByRole("button", { name: UPDATE_NOTICE[language].later }).click();
+      await page.locator("#update-notice").waitFor({ state: "detached" });
+    },
+  },
+  {
+    name: "leaderboard",
+    open: async ({ game, language }) => {
+      const { page } = game;
+      await page.evaluate(offerInstall);
+      await pressAt(page, TROPHY.x, TROPHY.y);
+      await overlay(page).getByRole("button", { name: INSTALL_ACTION[language] }).waitFor();
+      return page;
+    },
+    root: "#service-overlay",
+    buttons: 4,
     check: expectViewSized,
     close: closeOverlay,
   },
@@ -249,6 +271,7 @@ const VIEWS: readonly {
       await overlay(game.page).locator("button").nth(2).waitFor();
       return game.page;
     },
+    root: "#service-overlay",
     buttons: 3,
     check: expectViewSized,
     close: closeOverlay,
@@ -265,6 +288,7 @@ const VIEWS: readonly {
       await chooser.setFiles({ name: "save.json", mimeType: "application/json", buffer: Buffer.from(FILE) });
       return page;
     },
+    root: "#service-overlay",
     buttons: 2,
     check: expectComparisonInSight,
     close: cancelAndClose,
@@ -276,6 +300,7 @@ const VIEWS: readonly {
       await overlay(game.page).getByText(SAVE_FILE_TEXTS[language].undoRestore).click();
       return game.page;
     },
+    root: "#service-overlay",
     buttons: 2,
     check: expectComparisonInSight,
     close: cancelAndClose,
@@ -288,6 +313,7 @@ const VIEWS: readonly {
       await tab.evaluate(() => document.fonts.ready);
       return tab;
     },
+    root: "#lock-notice",
     buttons: 1,
     check: async (page, where) => {
       // Fully opaque: nothing of the splash or the game shows through.
@@ -310,11 +336,40 @@ const VIEWS: readonly {
       await page.waitForTimeout(300);
       return page;
     },
+    root: "#toasts",
     buttons: 0,
     check: expectNoticesClear,
     close: async () => {},
   },
 ];
+
+/**
+ * Runs in the page before its scripts: a new version of the game installed and waiting, as the
+ * browser's offline worker reports one, so that the page offers it.
+ */
+function versionWaiting(): void {
+  const registration = {
+    waiting: {},
+    installing: null,
+    addEventListener: () => undefined,
+    update: () => Promise.resolve(),
+  };
+  const container = {
+    controller: {},
+    addEventListener: () => undefined,
+    register: () => Promise.resolve(registration),
+  };
+  Object.defineProperty(navigator, "serviceWorker", { get: () => container });
+}
+
+/** Runs in the page: the browser offers to install the game, as Chromium does once it qualifies. */
+function offerInstall(): void {
+  const offer = Object.assign(new Event("beforeinstallprompt", { cancelable: true }), {
+    prompt: () => Promise.resolve(),
+    userChoice: Promise.resolve({ outcome: "dismissed" }),
+  });
+  window.dispatchEvent(offer);
+}
 
 async function closeOverlay(page: Page): Promise<void> {
   await overlay(page).locator("h2").click();
@@ -342,19 +397,20 @@ async function reopen(game: RunningGame, stored: Record<string, string>): Promis
 
 const sizeName = ({ width, height }: { width: number; height: number }): string => `${width}x${height}`;
 
-describe.each(VIEWPORTS)("on a $width × $height page", (viewport) => {
+describe.concurrent.each(VIEWPORTS)("on a $width × $height page", (viewport) => {
   const { shots, ...size } = viewport;
 
-  it("every view keeps its buttons in reach and apart, in the four languages", async () => {
+  it("every view keeps its buttons in reach and apart, in the four languages", async ({ onTestFinished }) => {
     const game = await openGame({ viewport: size, device: TOUCH, stored: player("ru") });
     onTestFinished(() => game.close());
     await installGameProbe(game.page);
+    await game.page.addInitScript(versionWaiting);
     for (const { code } of LANGUAGES) {
       await reopen(game, player(code));
       for (const view of VIEWS) {
         const where = `${view.name} in ${code} on ${sizeName(size)}`;
         const page = await view.open({ game, language: code, where });
-        await expectButtonsInReach(page, where, view.buttons);
+        await expectButtonsInReach(page, where, view.root, view.buttons);
         await view.check?.(page, where);
         if (shots) await shoot(page, `views-${view.name}-${code}-${sizeName(size)}`);
         await view.close(page, { game, language: code, where });
@@ -363,7 +419,9 @@ describe.each(VIEWPORTS)("on a $width × $height page", (viewport) => {
     expectNoProblems(game);
   }, 240_000);
 
-  it("the notice that the device keeps nothing stands clear of the game, in the four languages", async () => {
+  it("the notice that the device keeps nothing stands clear of the game, in the four languages", async ({
+    onTestFinished,
+  }) => {
     const game = await openGame({
       viewport: size,
       device: TOUCH,
@@ -388,7 +446,7 @@ describe.each(VIEWPORTS)("on a $width × $height page", (viewport) => {
       const notice = game.page.locator("#notice");
       await notice.waitFor({ state: "visible" });
       expect(await notice.locator("p").textContent()).toBe(STORAGE_NOTICE[code]);
-      await expectButtonsInReach(game.page, where, 1);
+      await expectButtonsInReach(game.page, where, "#toasts", 1);
       await expectNoticesClear(game.page, where);
       if (shots) await shoot(game.page, `views-storage-${code}-${sizeName(size)}`);
       await notice.getByRole("button", { name: CLOSE_NOTICE[code] }).click();

@@ -1,3 +1,5 @@
+import type { LanguageCode } from "../src/text/tables";
+
 export type Point = { x: number; y: number };
 
 /** One canvas pixel per page pixel, so that screenshots show the game at its own size. */
@@ -44,3 +46,26 @@ export const BADGE: Point = { x: 73, y: 630 };
 /** The tutorial welcome's ok, and the press area over the tap button that ends its first step. */
 export const TUTORIAL_OK: Point = { x: 520, y: 780 };
 export const TUTORIAL_TAP_AREA: Point = { x: 420, y: 560 };
+
+/** The menu's buttons, each at the screen centre moved by its offset. */
+export const MENU = {
+  music: { x: 235, y: 350 },
+  sound: { x: 405, y: 350 },
+  language: { x: 320, y: 420 },
+  moreGames: { x: 320, y: 490 },
+  rate: { x: 320, y: 560 },
+  cancel: { x: 320, y: 630 },
+  freeRespect: { x: 510, y: 830 },
+  /** The panel's crown, which is no button. */
+  panel: { x: 320, y: 300 },
+  /** The dimmed screen to the left of the panel. */
+  outside: { x: 40, y: 480 },
+} satisfies Record<string, Point>;
+
+export const LANGUAGE_BUTTONS: Readonly<Record<LanguageCode, Point>> = {
+  en: { x: 320, y: 350 },
+  pr: { x: 320, y: 420 },
+  es: { x: 320, y: 490 },
+  ru: { x: 320, y: 560 },
+};
+export const LANGUAGE_CANCEL: Point = { x: 320, y: 630 };

@@ -2,7 +2,9 @@ import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { BUILDINGS } from "../src/economy/buildingCatalogue";
+import { type SaveTexts, writeSaveFile } from "../src/state/saveFile";
 import {
+  BLANK_PATH,
   closeBrowser,
   expectNoProblems,
   openGame,
@@ -100,8 +102,9 @@ describe("a save carried in a file", () => {
     await page.waitForTimeout(800);
 
     const restored = await readStore(page);
-    const { clicker_brask_backup: backup, ...keys } = restored;
+    const { clicker_brask_backup: backup, clicker_brask_restoring: restoring, ...keys } = restored;
     expect(keys).toEqual(saved);
+    expect(restoring).toBe("false");
     expect(JSON.parse(backup ?? "{}").keys).toEqual(played);
     expect(bandDifference(atSave, await shoot(page), HEADER_BAND)).toBe(0);
 
@@ -170,4 +173,98 @@ describe.each(LANGUAGES)("the views with their save controls in $locale", ({ loc
     expectNoProblems(game);
     await game.close();
   });
+});
+
+type RefusingWindow = { refuseFrom?: number };
+
+/**
+ * Runs in the page: once the confirmation's Restore is pressed, the device refuses every write from
+ * the `refuseFrom`-th on (counted from that press), until the page closes.
+ */
+function refuseWritesFromRestore(): void {
+  const setItem = Storage.prototype.setItem;
+  let writes: number | undefined;
+  document.addEventListener(
+    "click",
+    (event) => {
+      const target = event.target as HTMLElement;
+      if ((window as RefusingWindow).refuseFrom !== undefined && target.textContent === "Restore") writes = 0;
+    },
+    true,
+  );
+  Storage.prototype.setItem = function (key: string, value: string) {
+    if (writes !== undefined && ++writes >= ((window as RefusingWindow).refuseFrom ?? 0))
+      throw new DOMException("the quota has been exceeded", "QuotaExceededError");
+    setItem.call(this, key, value);
+  };
+}
+
+describe("a restore the device stops taking halfway", () => {
+  it("leaves, after a reload, the whole old save or the whole file's, as its message says, whichever write is refused first", async () => {
+    const game = await openGame({
+      stored: progress(),
+      viewport: FULL_SIZE,
+      initScript: refuseWritesFromRestore,
+    });
+    const { page, origin } = game;
+    await waitForScreen(page, "play", 40_000);
+    await waitForStored(page, "respectCount", (text) => text === "5000.0");
+    const old = await readStore(page);
+    const incoming = {
+      ...old,
+      respectCount: "777.0",
+      banditCountTotal: "77",
+      buildings: JSON.stringify(
+        BUILDINGS.map((building, index) => ({ ...building, count: index < 5 ? 1 : 0 })),
+      ),
+    };
+    const file = {
+      name: "save.json",
+      text: writeSaveFile({ savedAt: Date.now(), texts: incoming as SaveTexts }),
+    };
+    const outcomes: string[] = [];
+    // The backup, the mark that a restore is under way, the seventeen keys, the mark's end; then none.
+    for (let refuseFrom = 1; refuseFrom <= 21; refuseFrom++) {
+      await page.goto(origin + BLANK_PATH);
+      await page.evaluate((texts) => {
+        localStorage.clear();
+        for (const [key, text] of Object.entries(texts)) localStorage.setItem(key, text);
+      }, old);
+      await page.goto(`${origin}/`);
+      await waitForScreen(page, "play", 40_000);
+      await pressAt(page, BADGE.x, BADGE.y);
+      await pickFile(page, file);
+      await overlay(page).locator("table").waitFor();
+      await page.evaluate((from) => Object.assign(window, { refuseFrom: from }), refuseFrom);
+      await button(page, "Restore").first().click();
+      await page.waitForFunction(
+        () => !document.getElementById("service-overlay") || document.querySelector(".service-message"),
+      );
+      const message = (await overlay(page).locator(".service-message").allTextContents())[0] ?? "restored";
+      if (refuseFrom === 10) await shoot(page, "save-file-put-back-later-en");
+      await page.reload();
+      await waitForScreen(page, "play", 40_000);
+      const {
+        clicker_brask_backup: _backup,
+        clicker_brask_restoring: restoring,
+        ...keys
+      } = await readStore(page);
+      expect(restoring, `refused from write ${refuseFrom}`).toBe(refuseFrom <= 2 ? undefined : "false");
+      if (message === "restored") expect(keys, `refused from write ${refuseFrom}`).toEqual(incoming);
+      else {
+        expect(message).toMatch(/^The device refused to store the save\. /);
+        expect(keys, `refused from write ${refuseFrom}: ${message}`).toEqual(old);
+      }
+      outcomes.push(
+        message.includes("Nothing was changed")
+          ? "unchanged"
+          : message === "restored"
+            ? "restored"
+            : "put back",
+      );
+    }
+    expect(outcomes).toEqual([...Array(3).fill("unchanged"), ...Array(17).fill("put back"), "restored"]);
+    expectNoProblems(game);
+    await game.close();
+  }, 240_000);
 });

@@ -26,8 +26,8 @@ export const BLANK_PATH = "/__blank";
  */
 export const FOLDER_PATH = "/games/street";
 
-/** Serves the production build on a free localhost port. */
-export async function serveBuild(root: string): Promise<{ server: Server; origin: string }> {
+/** Serves the production build on a free localhost port, or on `port` to take another server's place. */
+export async function serveBuild(root: string, port = 0): Promise<{ server: Server; origin: string }> {
   const server = createServer((request, response) => {
     let path = decodeURIComponent(new URL(request.url ?? "/", "http://localhost").pathname);
     if (path === FOLDER_PATH) path = "/";
@@ -44,7 +44,6 @@ export async function serveBuild(root: string): Promise<{ server: Server; origin
     response.writeHead(200, { "content-type": TYPES[extname(file)] ?? "application/octet-stream" });
     createReadStream(file).pipe(response);
   });
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  const { port } = server.address() as AddressInfo;
-  return { server, origin: `http://127.0.0.1:${port}` };
+  await new Promise<void>((resolve) => server.listen(port, "127.0.0.1", resolve));
+  return { server, origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}` };
 }

@@ -79,3 +79,23 @@ export async function ticksInAMinute(page: Page, tickTimeout: number): Promise<n
   await page.waitForTimeout(MINUTE_MS - (Date.now() - start));
   return (await balanceOf(page)) - first;
 }
+
+type FrameClockWindow = { frameClockShiftMs: number };
+
+/**
+ * Runs in the page before its scripts: every frame's time is shifted by `frameClockShiftMs`, so a
+ * test can make one frame come as late as it likes, as after a sleep, without waiting for it.
+ */
+export function shiftableFrameClock(): void {
+  const page = window as unknown as FrameClockWindow;
+  page.frameClockShiftMs = 0;
+  const request = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (callback) => request((time) => callback(time + page.frameClockShiftMs));
+}
+
+/** The next frame comes `gapMs` later than the one before, by the frames' clock. */
+export async function delayNextFrame(page: Page, gapMs: number): Promise<void> {
+  await page.evaluate((gap) => {
+    (window as unknown as FrameClockWindow).frameClockShiftMs += gap;
+  }, gapMs);
+}

@@ -1,19 +1,21 @@
 import { saveFileActions } from "./dialogs/saveFileActions";
 import { ARTIFACTS } from "./economy/artifactCatalogue";
 import { BUILDINGS } from "./economy/buildingCatalogue";
-import { createModalHolder } from "./engine/dialog/modalHolder";
+import { createModalHolder } from "./engine/dialog/gameModal";
 import { loadFonts } from "./engine/fonts";
 import type { GameContext } from "./engine/gameContext";
 import { watchPageLifecycle } from "./engine/pageLifecycle";
 import { restartAtBoot } from "./engine/restartAtBoot";
 import { ScreenManager } from "./engine/screenManager";
 import { type AdSound, type AdsService, LoggingAds } from "./platform/ads";
+import { ServiceWorkerUpdates } from "./platform/appUpdates";
 import { BrowserBackButton } from "./platform/backButton";
 import { browserClock } from "./platform/clock";
 import { DomServiceOverlay } from "./platform/domOverlay";
 import { browserGamesRecords } from "./platform/gamesRecords";
+import { BrowserInstallOffer } from "./platform/installOffer";
 import { browserLanguageTag } from "./platform/languageTag";
-import { LocalGames } from "./platform/localGames";
+import { LocalGames, UnlockToasts } from "./platform/localGames";
 import { showLockNotice } from "./platform/lockNotice";
 import { consoleLog, type Log } from "./platform/log";
 import { PlayerMessageBox } from "./platform/messageBox";
@@ -27,9 +29,12 @@ import { readSettings, type Settings } from "./platform/settings";
 import { OwnedStore, openBrowserStore } from "./platform/store";
 import { DomToast } from "./platform/toast";
 import { UnavailableGames } from "./platform/unavailableGames";
+import { DomUpdateNotice } from "./platform/updateNotice";
 import { createGame } from "./screens/start/createGame";
 import { saveNotices } from "./screens/start/saveNotices";
+import { offerUpdates } from "./screens/start/updateOffer";
 import { createPlayerState } from "./state/playerState";
+import { finishInterruptedRestore } from "./state/saveRestore";
 import { SaveStore } from "./state/saveStore";
 import { nullView } from "./state/view";
 import { enTables } from "./text/en";
@@ -50,6 +55,8 @@ async function main(): Promise<void> {
   const owned = new OwnedStore(opened.store);
   // The notices speak the stored language, or the system's before the first start has stored one.
   const noticeLanguage = languageOf(opened.store.getItem("language") ?? codeForTag(browserLanguageTag()));
+  // Made first, so that the browser's install offer is kept however early it comes.
+  const install = new BrowserInstallOffer();
   const page = new DomPageShell();
   speakPageLanguage(noticeLanguage, page);
   const lockWords = { notice: LOCK_NOTICE[noticeLanguage], takeOver: TAKE_OVER[noticeLanguage] };
@@ -80,6 +87,7 @@ async function main(): Promise<void> {
     log,
     saveNotices(toast, () => state.language),
   );
+  finishInterruptedRestore(store, log);
   // Another tab clearing or changing the save gets the whole save back from this one, the owner.
   opened.watchOutside((key) => {
     if (owned.owning) store.outsideChange(key);
@@ -89,6 +97,7 @@ async function main(): Promise<void> {
     state,
     ports: { store, clock: browserClock, random: browserRandom, log },
     files: new BrowserSaveFiles(),
+    install,
     blank: (nowMs) => createPlayerState(nowMs, { buildings: BUILDINGS, artifacts: ARTIFACTS }, enTables),
     owns: () => owned.owning,
     restart: () => restart(),
@@ -108,7 +117,12 @@ async function main(): Promise<void> {
         () => state.banditCountTotal,
         saveControls,
       )
-    : new UnavailableGames(overlay, gamesLanguage, saveControls);
+    : new UnavailableGames(
+        overlay,
+        gamesLanguage,
+        saveControls,
+        new UnlockToasts(toast, gamesLanguage, settings),
+      );
   // The game is made after its ports; an ad only plays once it runs.
   let gameSound: { mute: boolean } | undefined;
   const adSound: AdSound = {
@@ -159,7 +173,14 @@ async function main(): Promise<void> {
     const scene = game.scene.getScenes(true)[0];
     if (scene) restartAtBoot(context, scene);
   };
-  watchPageLifecycle(context, () => owned.owning);
+  const saveNow = watchPageLifecycle(context, () => owned.owning);
+  offerUpdates({
+    updates: new ServiceWorkerUpdates(window, log),
+    notice: new DomUpdateNotice(),
+    // A version left waiting is offered as the page loads, before the loading screen reads the save.
+    language: () => (context.saveRead ? languageOf(state.language) : noticeLanguage),
+    saveNow,
+  });
   if (!opened.persistent) page.showNotice(STORAGE_NOTICE[noticeLanguage], CLOSE_NOTICE[noticeLanguage]);
 
   lock.onLost(() => {

@@ -5,10 +5,10 @@ import { checkDailyGift, generateNewGiftTable } from "../economy/dailyGifts";
 import { catalogueFor } from "../engine/assetCatalogue";
 import { placeItem } from "../engine/dialog/modalModel";
 import { GAME_HEIGHT, GAME_WIDTH } from "../state/canvas";
+import { makeDialogContext } from "../testing/fakeDialogContext";
 import { TEST_NOW } from "../testing/fakeGame";
-import { makeDialogContext } from "./fakeDialogContext";
+import { GIFT_DIALOG } from "./dialogTables";
 import { createGiftModals, giftPictures, showGiftModal } from "./giftDialog";
-import { GIFT_DIALOG } from "./giftDialogData";
 
 /** A table from today with the days of `received` (0 to 4) marked. */
 function tableWith(received: readonly number[]) {

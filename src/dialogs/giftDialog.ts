@@ -1,7 +1,7 @@
 import type { GameContext } from "../engine/gameContext";
 import type { GiftRecord } from "../state/records";
-import { buildDialog, closeDialog, showDialog } from "./currentDialogs";
-import { GIFT_DAYS, GIFT_DIALOG, type GiftDay } from "./giftDialogData";
+import { buildDialog, closeDialog, showDialog } from "./dialogBuilder";
+import { GIFT_DAYS, GIFT_DIALOG, type GiftDay } from "./dialogTables";
 
 /** Each day's picture, lit once its gift has been received. */
 export function giftPictures(gifts: readonly GiftRecord[]): Record<GiftDay, string> {

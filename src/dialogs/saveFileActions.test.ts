@@ -2,19 +2,22 @@ import { describe, expect, it } from "vitest";
 import { ARTIFACTS } from "../economy/artifactCatalogue";
 import { BUILDINGS } from "../economy/buildingCatalogue";
 import { readSave } from "../economy/readSave";
+import { FakeInstallOffer } from "../platform/installOffer";
 import type { ServicePanel, ServicePanelHost } from "../platform/localGames";
 import { FakeSaveFiles } from "../platform/saveFiles";
 import { createPlayerState } from "../state/playerState";
 import { readStoredTexts, SAVE_FILE_MAX_BYTES, writeSaveFile } from "../state/saveFile";
 import { type FakeGame, makeFakeGame, TEST_NOW } from "../testing/fakeGame";
+import { RefusingStore } from "../testing/refusingStore";
 import { enTables } from "../text/en";
+import { SAVE_FILE_TEXTS } from "../text/saveFileTexts";
 import { saveFileActions } from "./saveFileActions";
 
 const captured = (count: number) =>
   JSON.stringify(BUILDINGS.map((building, index) => ({ ...building, count: index < count ? 1 : 0 })));
 
 /** A player with some progress, the views' controls open over it, and fakes for the rest. */
-function openControls(options: { owns?: boolean; over?: FakeGame } = {}) {
+function openControls(options: { owns?: boolean; over?: FakeGame; install?: FakeInstallOffer } = {}) {
   const game =
     options.over ??
     makeFakeGame({
@@ -34,6 +37,7 @@ function openControls(options: { owns?: boolean; over?: FakeGame } = {}) {
     state: game.state,
     ports: game.ports,
     files,
+    install: options.install ?? new FakeInstallOffer(false),
     blank: (nowMs) => createPlayerState(nowMs, { buildings: BUILDINGS, artifacts: ARTIFACTS }, enTables),
     owns: () => options.owns ?? true,
     restart: () => events.push("restart"),
@@ -48,12 +52,12 @@ function openControls(options: { owns?: boolean; over?: FakeGame } = {}) {
 }
 
 /** A file from another device: more respect and bandits, five buildings, saved a day earlier. */
-const otherDeviceFile = (): string => {
+const otherDeviceFile = (savedAt = TEST_NOW - 86_400_000): string => {
   const other = makeFakeGame({
     stored: { language: "en", respectCount: "9000.0", banditCountTotal: "120", buildings: captured(5) },
   });
   readSave(other.state, other.ports);
-  return writeSaveFile({ savedAt: TEST_NOW - 86_400_000, texts: readStoredTexts(other.ports.store) });
+  return writeSaveFile({ savedAt, texts: readStoredTexts(other.ports.store) });
 };
 
 describe("saving to a file", () => {
@@ -113,6 +117,12 @@ describe("restoring from a file", () => {
       true,
     ],
     ["a picture", () => ({ text: "\u0089PNG" }), "not a Street Respect save", true],
+    [
+      "a file saved past the dates there are",
+      () => ({ text: otherDeviceFile(1e20) }),
+      "not a Street Respect save",
+      true,
+    ],
     ["a huge file", () => ({ text: otherDeviceFile(), size: SAVE_FILE_MAX_BYTES + 1 }), "too big", false],
   ])("refuses %s with a message, leaving the store byte for byte", async (_case, file, words, read) => {
     const controls = openControls();
@@ -125,6 +135,35 @@ describe("restoring from a file", () => {
     expect(controls.files.reads).toBe(read ? 1 : 0);
     expect(controls.kv.toObject()).toEqual(before);
     expect(controls.events).toEqual([]);
+  });
+
+  it.each([
+    ["before the first key", 2, "Nothing was changed."],
+    ["halfway through the keys", 8, "It also refused to put this device's save back whole"],
+  ])(
+    "says what the device holds when it stops taking writes %s, and plays on",
+    async (_case, accepted, words) => {
+      const kv = new RefusingStore({ language: "en", respectCount: "500.0" });
+      const game = makeFakeGame({ kv });
+      readSave(game.state, game.ports);
+      const controls = openControls({ over: game });
+      controls.files.next = { text: otherDeviceFile() };
+      await controls.press("Restore from a file");
+      kv.acceptWrites(accepted);
+      await controls.press("Restore");
+      expect(controls.panel().message).toMatch(/^The device refused to store the save\. /);
+      expect(controls.panel().message).toContain(words);
+      expect(controls.events).toEqual([]);
+      expect(controls.state.respectCount).toBe(500);
+      expect(readStoredTexts(controls.ports.store)).toMatchObject({
+        respectCount: "500.0",
+        banditCountTotal: "0",
+      });
+    },
+  );
+
+  it.each(Object.entries(SAVE_FILE_TEXTS))("names the undo control as it reads in %s", (_code, texts) => {
+    expect(texts.putBackLater).toContain(texts.undoRestore);
   });
 
   it("writes nothing while another tab owns the save", async () => {
@@ -141,5 +180,25 @@ describe("restoring from a file", () => {
     await controls.press("Restore from a file");
     expect(controls.panel().message).toBeUndefined();
     expect(controls.panel().buttons).toHaveLength(2);
+  });
+});
+
+describe("installing the game", () => {
+  it("is offered beside the save controls only where the browser would install it", async () => {
+    expect(
+      openControls()
+        .panel()
+        .buttons.map((button) => button.text),
+    ).not.toContain("Install");
+    const install = new FakeInstallOffer(true);
+    const controls = openControls({ install });
+    expect(controls.panel().buttons.map((button) => button.text)).toEqual([
+      "Save to a file",
+      "Restore from a file",
+      "Install",
+    ]);
+    await controls.press("Install");
+    expect(install.prompts).toBe(1);
+    expect(controls.panel().buttons.map((button) => button.text)).not.toContain("Install");
   });
 });

@@ -1,6 +1,7 @@
 import { generateNewGiftTable } from "../economy/dailyGifts";
 import { formatRespect } from "../economy/headerTexts";
 import { readSave } from "../economy/readSave";
+import type { InstallOffer } from "../platform/installOffer";
 import type { ServiceActions, ServiceButton, ServicePanelHost } from "../platform/localGames";
 import type { SaveFiles } from "../platform/saveFiles";
 import type { PlayerState } from "../state/playerState";
@@ -23,6 +24,7 @@ import {
   summarise,
 } from "../state/saveRestore";
 import { save } from "../state/saveStore";
+import { INSTALL_ACTION } from "../text/notices";
 import { SAVE_FILE_TEXTS, type SaveFileTexts } from "../text/saveFileTexts";
 import { languageOf } from "../text/tables";
 
@@ -30,6 +32,8 @@ export interface SaveFileSetup {
   state: PlayerState;
   ports: Pick<Ports, "store" | "clock" | "random" | "log">;
   files: SaveFiles;
+  /** Offered beside the save controls where the browser would install the game. */
+  install: InstallOffer;
   /** A new game's state, for the keys a file lacks. */
   blank(nowMs: number): PlayerState;
   /** False while another tab or window owns the save. */
@@ -62,6 +66,12 @@ class SaveFileFlow {
     if (readBackup(this.setup.ports.store) !== null) {
       buttons.push({ text: texts.undoRestore, press: () => this.undoRestore() });
     }
+    if (this.setup.install.available()) {
+      buttons.push({
+        text: INSTALL_ACTION[languageOf(this.setup.state.language)],
+        press: () => void this.install(),
+      });
+    }
     this.host.show(message === undefined ? { buttons } : { message, buttons });
   }
 
@@ -79,6 +89,15 @@ class SaveFileFlow {
       ports.log.error(`save file: ${String(error)}`);
       this.menu(this.texts.saveFailed);
     }
+  }
+
+  private async install(): Promise<void> {
+    try {
+      await this.setup.install.prompt();
+    } catch (error) {
+      this.setup.ports.log.error(`install: ${String(error)}`);
+    }
+    this.menu();
   }
 
   private async restoreFromFile(): Promise<void> {
@@ -154,8 +173,10 @@ class SaveFileFlow {
       this.menu(this.texts.notOwner);
       return;
     }
-    if (!restoreSave(ports.store, incoming, ports.clock.now())) {
-      this.menu(`${this.texts.writeFailed} ${this.texts.nothingChanged}`);
+    const outcome = restoreSave(ports.store, incoming, ports.clock.now());
+    if (outcome !== "restored") {
+      const { writeFailed, nothingChanged, putBackLater } = this.texts;
+      this.menu(`${writeFailed} ${outcome === "unchanged" ? nothingChanged : putBackLater}`);
       return;
     }
     // Memory takes the new save at once, so that a save made before the restart (the page being

@@ -7,10 +7,10 @@ import { enTables } from "../text/en";
 import { esTables } from "../text/es";
 import { prTables } from "../text/pr";
 import { ruTables } from "../text/ru";
-import type { DialogDescription } from "./dialogDescription";
-import { OFFER1_DIALOG, THANKS_DIALOG } from "./offerDialogData";
-import type { FittedItem } from "./textFit";
+import type { DialogDescription, DialogItem } from "./dialogBuilder";
 import {
+  OFFER1_DIALOG,
+  THANKS_DIALOG,
   TUTORIAL1,
   TUTORIAL2,
   TUTORIAL3,
@@ -18,7 +18,7 @@ import {
   TUTORIAL5,
   TUTORIAL6,
   TUTORIAL7,
-} from "./tutorialDialogData";
+} from "./dialogTables";
 
 const PANEL = fileURLToPath(new URL("../../public/img/sprites/tutor1Back.png", import.meta.url));
 /** The speech board's fill. */
@@ -79,7 +79,7 @@ const BOARD_TEXTS = DIALOGS.flatMap((dialog) =>
     .filter((item) => item.type === "text" && item.offsetX !== undefined)
     .map((item) => ({
       dialog,
-      item: item as FittedItem<string>,
+      item: item as DialogItem<string>,
       name: `${dialog.type} ${item.textKey ?? item.slot}`,
     })),
 );

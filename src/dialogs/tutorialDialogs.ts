@@ -1,16 +1,7 @@
 import { finishTutorialStep, tutorialCapture, tutorialRecruit } from "../economy/tutorial";
 import { type GameContext, playClick } from "../engine/gameContext";
-import { currentModal, showDialog } from "./currentDialogs";
-import { buildFittedDialog } from "./fittedDialog";
-import {
-  TUTORIAL1,
-  TUTORIAL2,
-  TUTORIAL3,
-  TUTORIAL4,
-  TUTORIAL5,
-  TUTORIAL6,
-  TUTORIAL7,
-} from "./tutorialDialogData";
+import { buildDialog, currentModal, showDialog } from "./dialogBuilder";
+import { TUTORIAL1, TUTORIAL2, TUTORIAL3, TUTORIAL4, TUTORIAL5, TUTORIAL6, TUTORIAL7 } from "./dialogTables";
 
 /** One of the buildings shop's pointers, as the tutorial shows and hides it. */
 interface Pointer {
@@ -32,7 +23,7 @@ const show = (context: GameContext, type: string): void => currentModal(context)
 /** The welcome, then the invitation to tap. */
 export function createTutorialModal_step1(context: GameContext): void {
   const { state, ports } = context;
-  buildFittedDialog(context, TUTORIAL1, {
+  buildDialog(context, TUTORIAL1, {
     actions: {
       next: () => {
         playClick(context);
@@ -42,7 +33,7 @@ export function createTutorialModal_step1(context: GameContext): void {
     },
     slots: {},
   });
-  buildFittedDialog(context, TUTORIAL2, {
+  buildDialog(context, TUTORIAL2, {
     actions: {
       endStep1: () => {
         playClick(context);
@@ -60,7 +51,7 @@ export function showTutorialStep1(context: GameContext): void {
 
 /** The pointer to the gang; `t_s2` stays pending until the shop's step is done. */
 export function createTutorialModal_step2(context: GameContext): void {
-  buildFittedDialog(context, TUTORIAL3, {
+  buildDialog(context, TUTORIAL3, {
     actions: {
       toShop: () => {
         playClick(context);
@@ -79,7 +70,7 @@ export function showTutorialStep2(context: GameContext): void {
 /** Recruit, capture, well done; the shop's pointers move along with the dialogs. */
 export function createTutorialModal_step3(context: GameContext, pointers: TutorialPointers): void {
   const { state, ports } = context;
-  buildFittedDialog(context, TUTORIAL4, {
+  buildDialog(context, TUTORIAL4, {
     actions: {
       recruit: () => {
         playClick(context);
@@ -92,7 +83,7 @@ export function createTutorialModal_step3(context: GameContext, pointers: Tutori
     },
     slots: {},
   });
-  buildFittedDialog(context, TUTORIAL5, {
+  buildDialog(context, TUTORIAL5, {
     actions: {
       capture: () => {
         playClick(context);
@@ -104,7 +95,7 @@ export function createTutorialModal_step3(context: GameContext, pointers: Tutori
     },
     slots: {},
   });
-  buildFittedDialog(context, TUTORIAL6, {
+  buildDialog(context, TUTORIAL6, {
     actions: {
       endStep3: () => {
         playClick(context);
@@ -124,7 +115,7 @@ export function showTutorialStep3(context: GameContext): void {
 /** The way to the fortune wheel. */
 export function createTutorialModal_step4(context: GameContext): void {
   const { state, ports } = context;
-  buildFittedDialog(context, TUTORIAL7, {
+  buildDialog(context, TUTORIAL7, {
     actions: {
       endStep4: () => {
         playClick(context);

@@ -17,13 +17,17 @@ export function howCostBandit(state: PlayerState, ports: Ports): void {
 }
 
 /**
- * One recruitment, paid in respect at the price before the step, saved with the price and the
- * title; the caller has checked the balance and refreshes the labels.
+ * One recruitment in two halves: the bandit paid in respect at the price before the step, then the
+ * step, the save and the title. The tutorial asks for its achievement between the two; the caller
+ * has checked the balance and refreshes the labels.
  */
-export function recruitBandit(state: PlayerState, ports: Ports): void {
+export function payForBandit(state: PlayerState): void {
   state.banditCountFree += 1;
   state.banditCountTotal += 1;
   state.respectCount -= state.banditCost;
+}
+
+export function settleRecruit(state: PlayerState, ports: Ports): void {
   howCostBandit(state, ports);
   save(state, ports.store);
   titulChecker(state, ports.store);
@@ -35,7 +39,8 @@ export function buyBandit(state: PlayerState, ports: Ports): void {
     ports.view.showBanditShortage();
     return;
   }
-  recruitBandit(state, ports);
+  payForBandit(state);
+  settleRecruit(state, ports);
   const milestone = recruitAchievement(state.banditCountTotal);
   if (milestone !== undefined) unlockAchievement(ports, milestone);
   ports.view.respectChanged();

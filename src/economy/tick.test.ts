@@ -4,7 +4,7 @@ import { convertTimeToDate } from "./countdowns";
 import { checkDailyGift } from "./dailyGifts";
 import { readSave } from "./readSave";
 import { clickOnMainBtnDown } from "./tap";
-import { updateWorker } from "./tick";
+import { LONGEST_PAID_GAP_MS, type TickPhase, ticksOwed, updateWorker } from "./tick";
 
 describe("updateWorker", () => {
   it("adds nothing with no building and no artifact, and still saves", () => {
@@ -69,6 +69,77 @@ describe("updateWorker", () => {
     updateWorker(game.state, game.ports);
     expect(game.state.toNextFortunaRotate).toBe(0);
     expect(ready).toEqual([0]);
+  });
+});
+
+describe("the seconds a frame owes", () => {
+  it.each<[string, number[], number[], number]>([
+    ["frames of a sixtieth of a second, paid as a second fills", [500, 499, 1, 16], [0, 0, 1, 0], 16],
+    ["a stall of a few seconds, paid at once with its remainder kept", [300, 2900], [0, 3], 200],
+    ["the longest stall still paid", [LONGEST_PAID_GAP_MS], [5], 0],
+    [
+      "a gap just longer, time away: nothing paid, the phase stands",
+      [400, LONGEST_PAID_GAP_MS + 1],
+      [0, 0],
+      400,
+    ],
+    ["an hour's gap", [700, 3_600_000, 300], [0, 0, 1], 0],
+    ["a frame time that is no time", [Number.NaN, -5, Number.POSITIVE_INFINITY], [0, 0, 0], 0],
+  ])("%s", (_case, deltas, owed, left) => {
+    const phase: TickPhase = { elapsedMs: 0 };
+    expect(deltas.map((delta) => ticksOwed(phase, delta))).toEqual(owed);
+    expect(phase.elapsedMs).toBe(left);
+  });
+});
+
+describe("a frame that owes several seconds", () => {
+  /** Counts every write the device store is asked for. */
+  function countingWrites(game: ReturnType<typeof makeFakeGame>): { writes: number } {
+    const counted = { writes: 0 };
+    const { setItem } = game.kv;
+    game.kv.setItem = (key, value) => {
+      counted.writes += 1;
+      setItem.call(game.kv, key, value);
+    };
+    return counted;
+  }
+
+  it("pays each second's income and countdown steps, and refreshes and saves once", () => {
+    const labels: number[] = [];
+    const wheel: number[] = [];
+    const game = makeFakeGame({
+      view: {
+        respectChanged: () => labels.push(game.state.respectCount),
+        wheelCountdown: (seconds) => wheel.push(seconds),
+      },
+    });
+    Object.assign(game.state, { respectIncrement: 2, toNextFortunaRotate: 10, timeTonextAdd: 60 });
+    const counted = countingWrites(game);
+    updateWorker(game.state, game.ports, 3);
+    expect(game.state).toMatchObject({ respectCount: 7, toNextFortunaRotate: 7, timeTonextAdd: 57 });
+    expect(labels).toEqual([7]);
+    expect(wheel).toEqual([9, 8, 7]);
+    expect(counted.writes).toBe(6);
+    expect(game.kv.getItem("respectCount")).toBe("7.0");
+  });
+
+  it("after an hour's gap between two frames pays nothing, keeps both countdowns and writes nothing", () => {
+    const game = makeFakeGame();
+    Object.assign(game.state, {
+      respectCount: 0,
+      respectIncrement: 1,
+      toNextFortunaRotate: 100,
+      timeTonextAdd: 30,
+    });
+    const counted = countingWrites(game);
+    const phase: TickPhase = { elapsedMs: 990 };
+    const owed = ticksOwed(phase, 3_600_000);
+    if (owed > 0) updateWorker(game.state, game.ports, owed);
+    expect(game.state).toMatchObject({ respectCount: 0, toNextFortunaRotate: 100, timeTonextAdd: 30 });
+    expect(counted.writes).toBe(0);
+    // The next frame on time finishes the second the gap interrupted.
+    updateWorker(game.state, game.ports, ticksOwed(phase, 16));
+    expect(game.state).toMatchObject({ respectCount: 1, toNextFortunaRotate: 99, timeTonextAdd: 29 });
   });
 });
 

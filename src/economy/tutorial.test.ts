@@ -50,6 +50,36 @@ describe("the tutorial's recruit", () => {
     expect(game.kv.getItem("titul")).toBe(game.state.tituls[1]);
   });
 
+  it("asks for the achievement first, then steps the price, saves and writes the title", () => {
+    const { game } = recordingGame();
+    // The 31st bandit steps the price, and the 19th title band is crossed on the way.
+    Object.assign(game.state, { respectCount: 1000, banditCountTotal: 30, nextBanditCount: 30 });
+    const order: string[] = [];
+    const { setItem } = game.kv;
+    game.kv.setItem = (key, value) => {
+      order.push(`store ${key}`);
+      setItem.call(game.kv, key, value);
+    };
+    const { unlockAchievement } = game.games;
+    game.games.unlockAchievement = (id) => {
+      order.push("unlock");
+      unlockAchievement.call(game.games, id);
+    };
+    tutorialRecruit(game.state, game.ports);
+    // The save's six scalars go in the store's own order.
+    const saved = order.slice(2, -1);
+    expect([order[0], order[1], order.at(-1)]).toEqual([
+      "unlock",
+      "store clicker_brask_nextBanditCount",
+      "store titul",
+    ]);
+    expect(saved.toSorted()).toEqual(
+      ["respectCount", "respectIncrement", "banditCountFree", "banditCountTotal", "banditCost", "booster"]
+        .map((key) => `store ${key}`)
+        .toSorted(),
+    );
+  });
+
   it.each([
     [150, 206],
     [100.5, 120],

@@ -2,7 +2,7 @@ import { unlockAchievement } from "../services/games";
 import type { PlayerState } from "../state/playerState";
 import type { Ports } from "../state/ports";
 import { type FlagField, saveTutorialFlag } from "../state/saveStore";
-import { recruitBandit } from "./bandits";
+import { payForBandit, settleRecruit } from "./bandits";
 import { growBuildingEffect, settlePaidCapture } from "./buildings";
 import { isWheelReady } from "./countdowns";
 
@@ -17,13 +17,15 @@ export function finishTutorialStep(state: PlayerState, ports: Ports, flag: FlagF
 
 /**
  * The tutorial's recruit: one bandit at the current price, and the first-bandit achievement
- * whatever the total. A player whose price has risen past the balance recruits nothing, so the
- * balance never goes below zero and the tutorial still goes on to its next dialog.
+ * whatever the total, asked for as soon as the bandit is paid and before the price step and the
+ * save. A player whose price has risen past the balance recruits nothing, so the balance never goes
+ * below zero and the tutorial still goes on to its next dialog.
  */
 export function tutorialRecruit(state: PlayerState, ports: Ports): void {
   if (state.respectCount < state.banditCost) return;
-  recruitBandit(state, ports);
+  payForBandit(state);
   unlockAchievement(ports, "achievement_bandits_1");
+  settleRecruit(state, ports);
   ports.view.banditsChanged();
   ports.view.respectChanged();
 }

@@ -1,7 +1,7 @@
 import type Phaser from "phaser";
 import type { PlayerState } from "../state/playerState";
 import type { Ports } from "../state/ports";
-import type { ModalHolder } from "./dialog/modalHolder";
+import type { ModalHolder } from "./dialog/gameModal";
 
 /** What every screen is given: the one player state, the ports, and the run's sound handles. */
 export interface GameContext {

@@ -4,13 +4,14 @@ import type { GameContext } from "./gameContext";
 /**
  * Saving at the edges: taps raise the balance between ticks without writing it, so when the page
  * is hidden or closed the balance is written at once, and a save the device lost is written whole. While hidden the music pauses; it resumes
- * on return only if it was playing, so a player's own music switch is kept.
+ * on return only if it was playing, so a player's own music switch is kept. Gives the save at the
+ * edge, for other moments the page is about to go.
  */
 export function watchPageLifecycle(
   context: GameContext,
   canWrite: () => boolean,
   doc: Document = document,
-): void {
+): () => void {
   let pausedByHiding = false;
   const saveNow = (): void => {
     if (!context.saveRead || !canWrite()) return;
@@ -30,4 +31,5 @@ export function watchPageLifecycle(
     }
   });
   doc.defaultView?.addEventListener("pagehide", saveNow);
+  return saveNow;
 }

@@ -11,7 +11,7 @@ import {
   MemoryGamesRecords,
   sanitise,
 } from "./gamesRecords";
-import { LocalGames, type OverlayLine, type ServiceActions } from "./localGames";
+import { LocalGames, type OverlayLine, type ServiceActions, UnlockToasts } from "./localGames";
 import { RecordingLog } from "./log";
 import { FakeMessageBox, PlayerMessageBox } from "./messageBox";
 import { readSettings } from "./settings";
@@ -123,17 +123,20 @@ describe("the device-local games service", () => {
   });
 
   it.each([
-    ["ru", "Достижение получено: Свой бар"],
-    ["en", "Achievement unlocked: Your own bar"],
-    ["es", "Logro desbloqueado: Tu propio bar"],
-    ["pr", "Conquista desbloqueada: Seu próprio bar"],
+    ["ru", "Достижение получено: Свой бар", "Достижение не сохранилось: Таксопарк под крышей"],
+    ["en", "Achievement unlocked: Your own bar", "Achievement could not be saved: Taxi racket"],
+    ["es", "Logro desbloqueado: Tu propio bar", "No se pudo guardar el logro: Negocio del taxi"],
+    ["pr", "Conquista desbloqueada: Seu próprio bar", "Não foi possível salvar a conquista: Esquema do táxi"],
   ] as const)(
-    "announces a new unlock by name in %s, and a repeated one not again",
-    async (language, text) => {
-      const { games, settings, toast } = localGames({ language });
+    "announces a new unlock by name in %s, a repeated one not again, and one it could not keep as lost",
+    async (language, unlocked, lost) => {
+      const records = new MemoryGamesRecords();
+      const { games, settings, toast } = localGames({ language, records });
       await games.unlockAchievement(settings.achievementIds.achievement_bar);
       await games.unlockAchievement(settings.achievementIds.achievement_bar);
-      expect(toast.shown).toEqual([text]);
+      records.write = () => Promise.reject(new Error("quota"));
+      await games.unlockAchievement(settings.achievementIds.achievement_taxi);
+      expect(toast.shown).toEqual([unlocked, lost]);
     },
   );
 
@@ -209,10 +212,13 @@ describe("the games service without IndexedDB", () => {
     const shown: { title: string; lines: readonly OverlayLine[]; actions?: ServiceActions }[] = [];
     const events: string[] = [];
     const actions: ServiceActions = () => {};
+    const toast = new FakeMessageBox();
+    const settings = readSettings({}, new RecordingLog());
     const games = new UnavailableGames(
       { show: (title, lines, _close, given) => shown.push({ title, lines, actions: given }) },
       () => "es",
       actions,
+      new UnlockToasts(toast, () => "es", settings),
     );
     games.setup({
       onLoginSucceeded: () => events.push("login"),
@@ -222,11 +228,12 @@ describe("the games service without IndexedDB", () => {
     });
     games.signIn();
     games.submitScore();
-    games.unlockAchievement();
+    games.unlockAchievement(settings.achievementIds.achievement_bandits_1);
     games.showLeaderboard();
     games.showAchievements();
     await settled();
     expect(events).toEqual(["login failed", "unlock failed"]);
+    expect(toast.shown).toEqual(["No se pudo guardar el logro: Primer soldado"]);
     const unavailable = [{ text: "El servicio de juegos no está disponible" }];
     expect(shown).toEqual([
       { title: "Ranking de bandas", lines: unavailable, actions },

@@ -42,6 +42,26 @@ export interface ServicePanelHost {
 export type ServiceActions = (host: ServicePanelHost) => void;
 
 /**
+ * Tells the player how an unlock went, by the achievement's name and in the player's language: a
+ * new one is announced, and one that could not be kept is said to be lost, for the game asks for
+ * each milestone only once.
+ */
+export class UnlockToasts {
+  constructor(
+    private readonly toast: MessageBox,
+    private readonly language: () => LanguageCode,
+    private readonly settings: Pick<Settings, "achievementIds">,
+  ) {}
+
+  show(achievementId: string, outcome: "unlocked" | "unlockFailed"): void {
+    const slot = ACHIEVEMENT_SLOTS.find((each) => this.settings.achievementIds[each] === achievementId);
+    if (slot === undefined) return;
+    const texts = GAMES_TEXTS[this.language()];
+    this.toast.show(`${texts[outcome]}${texts.achievementNames[slot]}`);
+  }
+}
+
+/**
  * A games service that lives on the device: the player is signed in at once, the best bandit
  * total and the unlocked achievements are kept in the service's own storage, and the leaderboard
  * and achievements are its own views. Requests are queued so that no update is lost to another.
@@ -50,6 +70,7 @@ export type ServiceActions = (host: ServicePanelHost) => void;
  */
 export class LocalGames implements GamesService {
   private handlers: GamesHandlers | undefined;
+  private readonly toasts: UnlockToasts;
   private queue: Promise<unknown> = Promise.resolve();
 
   constructor(
@@ -57,10 +78,12 @@ export class LocalGames implements GamesService {
     private readonly overlay: ServiceOverlay,
     private readonly language: () => LanguageCode,
     private readonly settings: Pick<Settings, "achievementIds">,
-    private readonly toast: MessageBox,
+    toast: MessageBox,
     private readonly banditTotal: () => number,
     private readonly actions?: ServiceActions,
-  ) {}
+  ) {
+    this.toasts = new UnlockToasts(toast, language, settings);
+  }
 
   setup(handlers: GamesHandlers): void {
     this.handlers = handlers;
@@ -120,10 +143,13 @@ export class LocalGames implements GamesService {
       return isNew;
     }).then(
       () => {
-        if (isNew) this.announce(achievementId);
+        if (isNew) this.toasts.show(achievementId, "unlocked");
         this.handlers?.onUnlockAchievementSucceeded();
       },
-      () => this.handlers?.onUnlockAchievementFailed(),
+      () => {
+        this.toasts.show(achievementId, "unlockFailed");
+        this.handlers?.onUnlockAchievementFailed();
+      },
     );
   }
 
@@ -138,13 +164,6 @@ export class LocalGames implements GamesService {
       showUnavailable(this.overlay, this.language(), view, this.actions);
       throw error;
     }
-  }
-
-  private announce(achievementId: string): void {
-    const slot = ACHIEVEMENT_SLOTS.find((each) => this.settings.achievementIds[each] === achievementId);
-    if (slot === undefined) return;
-    const texts = GAMES_TEXTS[this.language()];
-    this.toast.show(`${texts.unlocked}${texts.achievementNames[slot]}`);
   }
 
   /** Applies `change` and writes the record when it says it changed something. */

@@ -10,6 +10,8 @@ export interface PageShell {
    * when it grows; the band is shown only while the room lasts.
    */
   whenBannerFits(show: (band: HTMLElement) => void): void;
+  /** Hides the banner band for the rest of the run, and empties it. */
+  closeBanner(): void;
 }
 
 /** The banner the band holds: the common phone banner, in CSS px. */
@@ -33,6 +35,7 @@ export function bannerFits(width: number, height: number, bottomInset: number): 
  */
 export class DomPageShell implements PageShell {
   private bannerWatch: ResizeObserver | undefined;
+  private bannerClosed = false;
 
   constructor(private readonly doc: Document = document) {
     const view = doc.defaultView;
@@ -59,7 +62,7 @@ export class DomPageShell implements PageShell {
   whenBannerFits(show: (band: HTMLElement) => void): void {
     const band = this.doc.getElementById("banner");
     const page = this.doc.getElementById("game");
-    if (!band || !page || this.bannerWatch) return;
+    if (!band || !page || this.bannerWatch || this.bannerClosed) return;
     let shown = false;
     // The band sits on the page, outside the canvas's box, so showing it never moves the canvas.
     this.bannerWatch = new ResizeObserver(() => {
@@ -70,6 +73,15 @@ export class DomPageShell implements PageShell {
       show(band);
     });
     this.bannerWatch.observe(page);
+  }
+
+  closeBanner(): void {
+    this.bannerClosed = true;
+    this.bannerWatch?.disconnect();
+    const band = this.doc.getElementById("banner");
+    if (!band) return;
+    band.hidden = true;
+    band.replaceChildren();
   }
 
   /** A lasting notice in the stack of toasts; its close button takes it away. */
@@ -104,5 +116,9 @@ export class FakePageShell implements PageShell {
 
   whenBannerFits(show: (band: HTMLElement) => void): void {
     this.bannerWanted = show;
+  }
+
+  closeBanner(): void {
+    this.bannerWanted = undefined;
   }
 }

@@ -39,6 +39,10 @@ class FakePlacementPage implements PlacementPage {
     added();
   }
 
+  removeBannerUnit(): void {
+    this.units.length = 0;
+  }
+
   /** The tag has loaded: it defines the two globals (the page's queue functions are replaced). */
   loadTag(): void {
     this.globals.adBreak = (options) => this.breaks.push(options);
@@ -174,7 +178,9 @@ describe("ads from the placement API", () => {
 
   it("falls back to the stand-in, saying so once, when the tag cannot load", () => {
     const { page, sound, log, ads } = placement(SETTINGS, false);
+    ads.showBanner();
     ads.showInterstitial();
+    expect(page.units).toHaveLength(1);
     page.globals.adsbygoogle = undefined;
     page.tags[0]?.failed();
     ads.showInterstitial();
@@ -182,6 +188,7 @@ describe("ads from the placement API", () => {
     ads.showBanner();
     ads.initialise("deadbeef".repeat(6), ["banner"]);
     expect(page.tags).toHaveLength(1);
+    expect(page.units).toEqual([]);
     expect(page.globals.adsbygoogle).toBeUndefined();
     expect(sound.calls).toEqual([]);
     expect(log.lines).toEqual([

@@ -68,6 +68,8 @@ export interface PlacementPage {
    * (now, or when the page grows); `added` runs once it is in the page.
    */
   addBannerUnit(data: Readonly<Record<string, string>>, added: () => void): void;
+  /** Takes the banner's unit away, or keeps it from coming. */
+  removeBannerUnit(): void;
 }
 
 /** The breaks the game's requests become; the names are what the network's reports show. */
@@ -157,6 +159,8 @@ export class PlacementAds implements AdsService {
     this.page.addTag(`${AD_TAG_URL}?client=${this.settings.client}`, data, () => {
       this.tagFailed = true;
       this.restoreSound();
+      // An empty unit would only hold the band's room under the canvas.
+      this.page.removeBannerUnit();
       this.log.warn("ads: the ad tag did not load; no ads for this run");
     });
   }
@@ -219,5 +223,9 @@ export class BrowserPlacementPage implements PlacementPage {
       band.append(unit);
       added();
     });
+  }
+
+  removeBannerUnit(): void {
+    this.shell.closeBanner();
   }
 }

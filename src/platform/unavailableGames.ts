@@ -1,7 +1,7 @@
 import { GAMES_TEXTS } from "../text/gamesTexts";
 import type { LanguageCode } from "../text/tables";
 import type { GamesHandlers, GamesService } from "./games";
-import type { ServiceActions, ServiceOverlay } from "./localGames";
+import type { ServiceActions, ServiceOverlay, UnlockToasts } from "./localGames";
 
 /**
  * The games service where it has nowhere to keep its records: sign-in and unlocks answer failure,
@@ -15,6 +15,7 @@ export class UnavailableGames implements GamesService {
     private readonly overlay: ServiceOverlay,
     private readonly language: () => LanguageCode,
     private readonly actions?: ServiceActions,
+    private readonly toasts?: UnlockToasts,
   ) {}
 
   setup(handlers: GamesHandlers): void {
@@ -35,7 +36,9 @@ export class UnavailableGames implements GamesService {
     showUnavailable(this.overlay, this.language(), "achievements", this.actions);
   }
 
-  unlockAchievement(): void {
+  /** Nothing can keep it: the player is told so, as by the service that could not write it. */
+  unlockAchievement(achievementId: string): void {
+    this.toasts?.show(achievementId, "unlockFailed");
     queueMicrotask(() => this.handlers?.onUnlockAchievementFailed());
   }
 }

@@ -56,7 +56,7 @@ describe("a save carried in a file", () => {
         const other = makeFakeGame({ stored: { respectCount: "5.0", language: "ru" } });
         expect(
           restoreSave(other.ports.store, decodeSave(reading.file.texts, decodeContext()).texts, savedAt),
-        ).toBe(true);
+        ).toBe("restored");
         expect(readStoredTexts(other.ports.store)).toEqual(texts);
         detectLanguage(other.state, other.ports.store, fixedLanguageTag("ru-RU"));
         readSave(other.state, other.ports);

@@ -4,7 +4,15 @@ import { MemoryStore } from "../platform/store";
 import type { PlayerState } from "./playerState";
 import type { GiftRecord } from "./records";
 import { parseSaveFile, readStoredTexts, type SaveFile, type SaveTexts, writeSaveFile } from "./saveFile";
-import { BACKUP_KEY, loadSave, SAVE_KEYS, type SaveKey, SaveStore, saveLanguage } from "./saveStore";
+import {
+  BACKUP_KEY,
+  loadSave,
+  RESTORING_KEY,
+  SAVE_KEYS,
+  type SaveKey,
+  SaveStore,
+  saveLanguage,
+} from "./saveStore";
 
 export interface DecodeContext {
   /** A new game's state: what every key the texts lack or cannot give falls back to. */
@@ -70,27 +78,64 @@ export function readBackup(store: SaveStore): SaveFile | null {
 }
 
 /**
- * Keeps the current save aside as the backup record, then writes every key. When the device
- * refuses a write, whatever was written is put back as it was and false is given; the refused
- * text is not held in memory, since the restore did not happen.
+ * How a restore ended: the device holds the whole incoming save; or the whole save it had, nothing
+ * changed; or it refused the restore and also putting its own save back, which the store then
+ * holds in memory and writes as soon as the device takes it, at the latest at the next start.
+ */
+export type RestoreOutcome = "restored" | "unchanged" | "putBackLater";
+
+/**
+ * Keeps the current save aside as the backup record, marks the restore as under way, writes every
+ * key and clears the mark. When the device refuses a write, what was written is put back: with
+ * the backup record as it was when all of it is back, and otherwise held in memory with the mark
+ * still on the device, so that the next start puts the backup's save back whole.
  */
 export function restoreSave(
   store: SaveStore,
   incoming: Readonly<Record<SaveKey, string>>,
   nowMs: number,
-): boolean {
+): RestoreOutcome {
   const current = readStoredTexts(store);
   const previousBackup = store.read(BACKUP_KEY);
-  const putBack = (): false => {
+  // With none before, an empty record: it reads as no backup, and the store deletes no key.
+  const putBackBackup = (): void => void store.write(BACKUP_KEY, previousBackup ?? "", false);
+  if (!store.write(BACKUP_KEY, writeSaveFile({ savedAt: nowMs, texts: current }), false)) return "unchanged";
+  if (!store.write(RESTORING_KEY, "true", false)) {
+    putBackBackup();
+    return "unchanged";
+  }
+  const written: SaveKey[] = [];
+  for (const key of SAVE_KEYS) {
+    if (!store.write(key, incoming[key], false)) break;
+    written.push(key);
+  }
+  if (written.length === SAVE_KEYS.length && store.write(RESTORING_KEY, "false", false)) return "restored";
+  let whole = true;
+  for (const key of written) {
+    const text = current[key];
+    if (text !== null && !store.write(key, text)) whole = false;
+  }
+  // Held until every other held text is on the device; until then a start puts the backup back.
+  if (store.write(RESTORING_KEY, "false")) putBackBackup();
+  return whole ? "unchanged" : "putBackLater";
+}
+
+/**
+ * At the start: when a restore was left half done (its mark still on the device), puts the
+ * backup's save back whole; the backup stays, so it can also be brought back by hand. Gives true
+ * when it did.
+ */
+export function finishInterruptedRestore(store: SaveStore, log: Log): boolean {
+  if (store.read(RESTORING_KEY) !== "true") return false;
+  const backup = readBackup(store);
+  if (backup === null) log.error("save: a restore was left half done and its backup cannot be read");
+  else {
+    log.warn("save: a restore was left half done; putting back the save it replaced");
     for (const key of SAVE_KEYS) {
-      const text = current[key];
+      const text = backup.texts[key];
       if (text !== null) store.write(key, text);
     }
-    // With none before, an empty record: it reads as no backup, and the store deletes no key.
-    store.write(BACKUP_KEY, previousBackup ?? "");
-    return false;
-  };
-  if (!store.write(BACKUP_KEY, writeSaveFile({ savedAt: nowMs, texts: current }), false)) return putBack();
-  for (const key of SAVE_KEYS) if (!store.write(key, incoming[key], false)) return putBack();
+  }
+  store.write(RESTORING_KEY, "false");
   return true;
 }

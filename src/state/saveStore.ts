@@ -44,8 +44,15 @@ export const corruptKey = (key: SaveKey): `${SaveKey}.corrupt` => `${key}.corrup
 /** The save as it was before the last restore from a file, so that the restore can be undone. */
 export const BACKUP_KEY = "clicker_brask_backup";
 
+/**
+ * "true" from the moment a restore starts writing the save's keys until the device holds the whole
+ * of one save again: a start that finds it "true" puts the backup's save back (a device may refuse
+ * writes halfway through a restore, and also the writes that would undo it, until the page closes).
+ */
+export const RESTORING_KEY = "clicker_brask_restoring";
+
 /** Every key the store writes. */
-export type OwnedKey = SaveKey | `${SaveKey}.corrupt` | typeof BACKUP_KEY;
+export type OwnedKey = SaveKey | `${SaveKey}.corrupt` | typeof BACKUP_KEY | typeof RESTORING_KEY;
 
 const NIL_GUID = "00000000-0000-0000-0000-000000000000";
 
@@ -64,7 +71,7 @@ export type SavingListener = (saving: boolean) => void;
  * half a save, whose next start would be half a new game.
  */
 export class SaveStore {
-  private readonly held = new Map<string, string>();
+  private readonly held = new Map<OwnedKey, string>();
   private readonly known = new Map<OwnedKey, string>();
 
   constructor(
@@ -73,7 +80,7 @@ export class SaveStore {
     private readonly savingChanged: SavingListener = () => {},
   ) {}
 
-  read(key: SaveKey | typeof BACKUP_KEY): string | null {
+  read(key: SaveKey | typeof BACKUP_KEY | typeof RESTORING_KEY): string | null {
     const held = this.held.get(key);
     if (held !== undefined) return held;
     const text = this.deviceText(key);
@@ -105,7 +112,7 @@ export class SaveStore {
       return;
     }
     const known = this.known.get(key as OwnedKey);
-    if (known !== undefined && !this.held.has(key) && this.deviceText(key) !== known)
+    if (known !== undefined && !this.held.has(key as OwnedKey) && this.deviceText(key) !== known)
       this.rewriteAll(`${key} was changed from outside`);
   }
 
@@ -129,12 +136,11 @@ export class SaveStore {
    * dropped instead, for writes that are undone as a whole when one of them fails.
    */
   write(key: OwnedKey, text: string, hold = true): boolean {
-    try {
-      this.kv.setItem(key, text);
-    } catch (error) {
+    const refusal = this.waitsForHeld(key, text) ? "the held texts go first" : this.put(key, text);
+    if (refusal !== undefined) {
       if (!hold) return false;
       if (this.held.size === 0) {
-        this.log.error(`save: cannot write ${key}, holding it in memory: ${String(error)}`);
+        this.log.error(`save: cannot write ${key}, holding it in memory: ${String(refusal)}`);
         this.savingChanged(false);
       }
       this.held.set(key, text);
@@ -144,18 +150,44 @@ export class SaveStore {
     this.known.set(key, text);
     if (this.held.size === 0) return true;
     this.held.delete(key);
-    for (const [heldKey, heldText] of this.held) {
-      try {
-        this.kv.setItem(heldKey, heldText);
-        this.held.delete(heldKey);
-      } catch {
-        // Still no room for this one; the next write that succeeds tries it again.
-      }
-    }
+    this.writeHeld();
     if (this.held.size > 0) return true;
     this.log.info("save: writing works again");
     this.savingChanged(true);
     return true;
+  }
+
+  /**
+   * The end of a restore reaches the device only once every other held text has: before, the
+   * device may hold parts of two saves, which the next start is to put right.
+   */
+  private waitsForHeld(key: OwnedKey, text: string): boolean {
+    return key === RESTORING_KEY && text === "false" && [...this.held.keys()].some((each) => each !== key);
+  }
+
+  /** Tries every held text; one that still does not fit is tried again after the next write that does. */
+  private writeHeld(): void {
+    for (const [key, text] of this.held) {
+      if (!this.waitsForHeld(key, text) && this.put(key, text) === undefined) this.held.delete(key);
+    }
+    // The restore's end, passed over above while other texts were still held.
+    const end = this.held.get(RESTORING_KEY);
+    if (
+      end !== undefined &&
+      !this.waitsForHeld(RESTORING_KEY, end) &&
+      this.put(RESTORING_KEY, end) === undefined
+    )
+      this.held.delete(RESTORING_KEY);
+  }
+
+  /** Gives what the device threw when it refused the text. */
+  private put(key: OwnedKey, text: string): unknown {
+    try {
+      this.kv.setItem(key, text);
+      return undefined;
+    } catch (error) {
+      return error ?? "refused";
+    }
   }
 
   /** Keeps a text that cannot be used as it stands under the key's backup name, before anything overwrites it. */

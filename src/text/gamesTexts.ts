@@ -12,6 +12,8 @@ export interface GamesTexts {
   unavailable: string;
   /** The toast of a new unlock; the achievement's name follows. */
   unlocked: string;
+  /** The toast of an unlock the service could not keep; the achievement's name follows. */
+  unlockFailed: string;
   achievementNames: Readonly<Record<AchievementSlot, string>>;
 }
 
@@ -25,6 +27,7 @@ export const GAMES_TEXTS: Readonly<Record<LanguageCode, GamesTexts>> = {
     close: "Нажми, чтобы закрыть",
     unavailable: "Сервис игр сейчас недоступен",
     unlocked: "Достижение получено: ",
+    unlockFailed: "Достижение не сохранилось: ",
     achievementNames: {
       achievement_bandits_1: "Первый боец",
       achievement_bandits_100: "Сотня головорезов",
@@ -48,6 +51,7 @@ export const GAMES_TEXTS: Readonly<Record<LanguageCode, GamesTexts>> = {
     close: "Tap to close",
     unavailable: "The games service is unavailable",
     unlocked: "Achievement unlocked: ",
+    unlockFailed: "Achievement could not be saved: ",
     achievementNames: {
       achievement_bandits_1: "First soldier",
       achievement_bandits_100: "A hundred thugs",
@@ -71,6 +75,7 @@ export const GAMES_TEXTS: Readonly<Record<LanguageCode, GamesTexts>> = {
     close: "Toca para cerrar",
     unavailable: "El servicio de juegos no está disponible",
     unlocked: "Logro desbloqueado: ",
+    unlockFailed: "No se pudo guardar el logro: ",
     achievementNames: {
       achievement_bandits_1: "Primer soldado",
       achievement_bandits_100: "Cien matones",
@@ -94,6 +99,7 @@ export const GAMES_TEXTS: Readonly<Record<LanguageCode, GamesTexts>> = {
     close: "Toque para fechar",
     unavailable: "O serviço de jogos não está disponível",
     unlocked: "Conquista desbloqueada: ",
+    unlockFailed: "Não foi possível salvar a conquista: ",
     achievementNames: {
       achievement_bandits_1: "Primeiro soldado",
       achievement_bandits_100: "Cem capangas",

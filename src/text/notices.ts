@@ -1,3 +1,4 @@
+import type { UpdateNoticeWords } from "../platform/updateNotice";
 import type { LanguageCode } from "./tables";
 
 /** Shown once when the device refuses to keep anything. */
@@ -45,4 +46,20 @@ export const SAVING_RESUMED: Readonly<Record<LanguageCode, string>> = {
   en: "Saving works again: your progress is kept.",
   es: "El guardado vuelve a funcionar: tu progreso está a salvo.",
   pr: "O salvamento voltou a funcionar: seu progresso está salvo.",
+};
+
+/** Offered while a new version waits; the game never starts it on its own. */
+export const UPDATE_NOTICE: Readonly<Record<LanguageCode, UpdateNoticeWords>> = {
+  ru: { ready: "Готова новая версия игры.", update: "Обновить", later: "Позже" },
+  en: { ready: "A new version of the game is ready.", update: "Update", later: "Later" },
+  es: { ready: "Hay una nueva versión del juego.", update: "Actualizar", later: "Más tarde" },
+  pr: { ready: "Uma nova versão do jogo está pronta.", update: "Atualizar", later: "Depois" },
+};
+
+/** Beside the save controls, where the browser offers to install the game as an app. */
+export const INSTALL_ACTION: Readonly<Record<LanguageCode, string>> = {
+  ru: "Установить",
+  en: "Install",
+  es: "Instalar",
+  pr: "Instalar",
 };

@@ -26,6 +26,8 @@ export interface SaveFileTexts {
   cancel: string;
   notOwner: string;
   writeFailed: string;
+  /** Said after `writeFailed` when the device also refused putting its own save back; names `undoRestore`. */
+  putBackLater: string;
   /** The locale that dates are written in. */
   dateLocale: string;
 }
@@ -71,6 +73,8 @@ export const SAVE_FILE_TEXTS: Readonly<Record<LanguageCode, SaveFileTexts>> = {
     cancel: "Отмена",
     notOwner: "Игра открыта в другой вкладке: восстанавливай там или сначала перейди сюда.",
     writeFailed: "Устройство не дало записать сохранение.",
+    putBackLater:
+      "Вернуть прежнее сохранение целиком оно тоже не дало: игра допишет его, как только устройство позволит, и самое позднее при следующем запуске. Вернуть его можно и кнопкой «Отменить восстановление».",
     dateLocale: "ru-RU",
   },
   en: {
@@ -104,6 +108,8 @@ export const SAVE_FILE_TEXTS: Readonly<Record<LanguageCode, SaveFileTexts>> = {
     cancel: "Cancel",
     notOwner: "The game is open in another tab: restore there, or play here first.",
     writeFailed: "The device refused to store the save.",
+    putBackLater:
+      "It also refused to put this device's save back whole: the game writes it back as soon as the device lets it, at the latest when the game next starts. “Undo the last restore” brings it back too.",
     dateLocale: "en-GB",
   },
   es: {
@@ -137,6 +143,8 @@ export const SAVE_FILE_TEXTS: Readonly<Record<LanguageCode, SaveFileTexts>> = {
     cancel: "Cancelar",
     notOwner: "El juego está abierto en otra pestaña: restaura allí o juega aquí primero.",
     writeFailed: "El dispositivo no dejó guardar la partida.",
+    putBackLater:
+      "Tampoco dejó devolver entera la partida de este dispositivo: el juego la vuelve a escribir en cuanto el dispositivo lo permita, a más tardar al volver a abrir el juego. «Deshacer la restauración» también la devuelve.",
     dateLocale: "es-ES",
   },
   pr: {
@@ -170,6 +178,8 @@ export const SAVE_FILE_TEXTS: Readonly<Record<LanguageCode, SaveFileTexts>> = {
     cancel: "Cancelar",
     notOwner: "O jogo está aberto em outra aba: restaure lá ou jogue aqui primeiro.",
     writeFailed: "O aparelho não deixou gravar o jogo.",
+    putBackLater:
+      "Também não deixou devolver inteiro o jogo deste aparelho: o jogo volta a gravá-lo assim que o aparelho deixar, no máximo ao abrir o jogo de novo. «Desfazer a restauração» também o devolve.",
     dateLocale: "pt-BR",
   },
 };

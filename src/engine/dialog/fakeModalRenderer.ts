@@ -1,13 +1,13 @@
 import { GAME_HEIGHT, GAME_WIDTH } from "../../state/canvas";
-import {
-  contentTypeOf,
-  type ModalLayerKind,
-  placeItem,
-  type ResolvedModal,
-  type ResolvedModalItem,
-} from "./modalModel";
-import type { BuiltDialog, ModalRenderer } from "./modalRenderer";
-import type { ModalChild } from "./modalTypes";
+import { contentTypeOf, placeItem } from "./modalModel";
+import type {
+  BuiltDialog,
+  ModalChild,
+  ModalLayerKind,
+  ModalRenderer,
+  ResolvedModal,
+  ResolvedModalItem,
+} from "./modalTypes";
 
 /** Text is measured as 10 pixels per character of its longest line and 20 per line. */
 export function fakeTextSize(text: string): { width: number; height: number } {

@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { RecordingLog } from "../../platform/log";
 import { FakeModalRenderer } from "./fakeModalRenderer";
-import { GameModal } from "./gameModal";
-import { createModalHolder, screenTakesPresses } from "./modalHolder";
+import { createModalHolder, GameModal, screenTakesPresses } from "./gameModal";
 import type { ModalOptions } from "./modalTypes";
 
 function setUp() {

@@ -1,43 +1,14 @@
 import { GAME_HEIGHT, GAME_WIDTH } from "../../state/canvas";
-import type { ModalCallback, ModalItem, ModalItemType, ModalOptions, TextAlign } from "./modalTypes";
+import type {
+  ModalItem,
+  ModalItemType,
+  ModalLayerKind,
+  ModalOptions,
+  ResolvedModal,
+  ResolvedModalItem,
+} from "./modalTypes";
 
 /** Dialogs are laid out on the logical screen, whatever the display size. */
-
-/** A full-screen child below the items: a press catcher or the dimmed backdrop. */
-export type ModalLayerKind = "close" | "blocking" | "background";
-
-export interface ResolvedModalItem {
-  type: ModalItemType;
-  content: string;
-  /** CSS colours, "#rrggbb". */
-  color: string;
-  stroke: string;
-  strokeThickness: number;
-  fontFamily: string;
-  fontSize: number;
-  align: TextAlign;
-  textAlign: TextAlign;
-  contentScale: number;
-  offsetX: number;
-  offsetY: number;
-  callback: ModalCallback | undefined;
-  atlasParent: string;
-  buttonHover: string;
-  buttonActive: string;
-  graphicColor: number;
-  graphicOpacity: number;
-  graphicWidth: number;
-  graphicHeight: number;
-}
-
-export interface ResolvedModal {
-  type: string;
-  background: { color: number; opacity: number } | undefined;
-  /** Children below the items, bottom first; the first item's index is their number. */
-  layers: readonly ModalLayerKind[];
-  fixedToCamera: boolean;
-  items: readonly ResolvedModalItem[];
-}
 
 /** Absent, 0, false and "" all mean "use the default". */
 function or<T>(value: T | undefined, fallback: T): T {

@@ -71,3 +71,58 @@ export interface ModalOptions {
   fixedToCamera?: boolean;
   itemsArr?: readonly ModalItem[];
 }
+
+/** One built dialog: its children bottom to top, hidden or shown. */
+export interface BuiltDialog {
+  /** Raises the dialog above everything else on the screen and makes it visible. */
+  show(): void;
+  hide(): void;
+  /** Whether the dialog is shown. */
+  readonly visible: boolean;
+  /** Destroys the dialog with all its objects. */
+  destroy(): void;
+  /** The child at `index`, counted from the bottom, layers first. */
+  child(index: number): ModalChild | undefined;
+}
+
+/** Turns a dialog description into objects of the screen that is up. */
+export interface ModalRenderer {
+  /** Builds the dialog hidden; `onClosePress` runs when its close layer is pressed. */
+  build(dialog: ResolvedModal, onClosePress: () => void): BuiltDialog;
+}
+
+/** A full-screen child below the items: a press catcher or the dimmed backdrop. */
+export type ModalLayerKind = "close" | "blocking" | "background";
+
+export interface ResolvedModalItem {
+  type: ModalItemType;
+  content: string;
+  /** CSS colours, "#rrggbb". */
+  color: string;
+  stroke: string;
+  strokeThickness: number;
+  fontFamily: string;
+  fontSize: number;
+  align: TextAlign;
+  textAlign: TextAlign;
+  contentScale: number;
+  offsetX: number;
+  offsetY: number;
+  callback: ModalCallback | undefined;
+  atlasParent: string;
+  buttonHover: string;
+  buttonActive: string;
+  graphicColor: number;
+  graphicOpacity: number;
+  graphicWidth: number;
+  graphicHeight: number;
+}
+
+export interface ResolvedModal {
+  type: string;
+  background: { color: number; opacity: number } | undefined;
+  /** Children below the items, bottom first; the first item's index is their number. */
+  layers: readonly ModalLayerKind[];
+  fixedToCamera: boolean;
+  items: readonly ResolvedModalItem[];
+}

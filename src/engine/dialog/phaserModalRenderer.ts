@@ -1,9 +1,18 @@
 import Phaser from "phaser";
+import type { Log } from "../../platform/log";
 import { GAME_HEIGHT, GAME_WIDTH } from "../../state/canvas";
 import { addFlatBand } from "../flatBands";
-import { contentTypeOf, placeItem, type ResolvedModal, type ResolvedModalItem } from "./modalModel";
-import type { BuiltDialog, ModalRenderer } from "./modalRenderer";
-import type { ModalChild, TextAlign } from "./modalTypes";
+import type { GameContext } from "../gameContext";
+import { GameModal, type ModalHolder } from "./gameModal";
+import { contentTypeOf, placeItem } from "./modalModel";
+import type {
+  BuiltDialog,
+  ModalChild,
+  ModalRenderer,
+  ResolvedModal,
+  ResolvedModalItem,
+  TextAlign,
+} from "./modalTypes";
 
 type Visual =
   | Phaser.GameObjects.Text
@@ -201,4 +210,35 @@ export class PhaserModalRenderer implements ModalRenderer {
     container.setVisible(false);
     return new PhaserBuiltDialog(container, children);
   }
+}
+
+/**
+ * Makes a fresh dialog manager for `scene` the current one, which empties the registry. When the
+ * scene shuts down its dialogs go with it, so the manager and the registry are let go as well.
+ */
+export function openGameModal(holder: ModalHolder, scene: Phaser.Scene, log: Log): GameModal {
+  const modal = new GameModal(holder, new PhaserModalRenderer(scene), log);
+  holder.modal = modal;
+  scene.events.once(Phaser.Scenes.Events.SHUTDOWN, () => {
+    if (holder.modal !== modal) return;
+    holder.modal = undefined;
+    holder.modals = new Map();
+    holder.shown = [];
+  });
+  return modal;
+}
+
+/**
+ * A fresh dialog manager for the screen, the dialogs `create` builds in it, and the one `show` puts
+ * on top: how every dialog a screen opens of its own appears.
+ */
+export function openDialog(
+  context: GameContext,
+  scene: Phaser.Scene,
+  create: (context: GameContext) => void,
+  show: (context: GameContext) => void,
+): void {
+  openGameModal(context.reg, scene, context.ports.log);
+  create(context);
+  show(context);
 }

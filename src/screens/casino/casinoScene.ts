@@ -1,9 +1,9 @@
-import { createOffer1Modal, showOffer1Modal } from "../../dialogs/offerDialogs";
+import { createOffer1Modal, showOffer1Modal } from "../../dialogs/shopDialogs";
 import { createTutorialModal_step4, showTutorialStep4 } from "../../dialogs/tutorialDialogs";
 import { casinoTitleView, fortunaTitleChecker } from "../../economy/countdowns";
 import { tutorialStep4Due } from "../../economy/tutorial";
 import { rouleteStart } from "../../economy/wheel";
-import { openGameModal } from "../../engine/dialog/openGameModal";
+import { openDialog } from "../../engine/dialog/phaserModalRenderer";
 import { addFlatBand } from "../../engine/flatBands";
 import type { GameContext } from "../../engine/gameContext";
 import { GAME_WIDTH } from "../../state/canvas";
@@ -63,9 +63,7 @@ export class CasinoScene extends HeaderScene<CasinoView> {
       ...header,
       ...casinoTitleView(context.state, showTitle),
       showCasinoOffer: () => {
-        openGameModal(context.reg, this, context.ports.log);
-        createOffer1Modal(context);
-        showOffer1Modal(context);
+        openDialog(context, this, createOffer1Modal, showOffer1Modal);
       },
     };
   }
@@ -76,8 +74,6 @@ export class CasinoScene extends HeaderScene<CasinoView> {
     fortunaTitleChecker(context.state, context.ports);
     if (!tutorialStep4Due(context.state)) return;
     // The way to the wheel, over a fresh dialog manager.
-    openGameModal(context.reg, this, context.ports.log);
-    createTutorialModal_step4(context);
-    showTutorialStep4(context);
+    openDialog(context, this, createTutorialModal_step4, showTutorialStep4);
   }
 }

@@ -1,5 +1,5 @@
 import Phaser from "phaser";
-import { screenTakesPresses } from "../../engine/dialog/modalHolder";
+import { screenTakesPresses } from "../../engine/dialog/gameModal";
 import { type GameContext, playClick } from "../../engine/gameContext";
 import { wasDragged, withinSlop } from "./dragScroll";
 

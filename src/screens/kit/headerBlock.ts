@@ -1,7 +1,7 @@
 import type Phaser from "phaser";
-import { createMenuModal, showMenuModal } from "../../dialogs/menuDialog";
+import { createMenuModal, showMenuModal } from "../../dialogs/menuDialogs";
 import { banditsText, incomeText, respectText, titulText } from "../../economy/headerTexts";
-import { openGameModal } from "../../engine/dialog/openGameModal";
+import { openDialog } from "../../engine/dialog/phaserModalRenderer";
 import { addFlatBand } from "../../engine/flatBands";
 import { type GameContext, playClick } from "../../engine/gameContext";
 import { restartAtBoot } from "../../engine/restartAtBoot";
@@ -108,9 +108,12 @@ export function headerView(context: GameContext, header: HeaderBlock): HeaderVie
  * its free-respect button follows the offer cooldown of that moment.
  */
 function clickOnMenu(context: GameContext, scene: Phaser.Scene): void {
-  openGameModal(context.reg, scene, context.ports.log);
-  createMenuModal(context, (code) => changeInterfaceLanguage(context, scene, code));
-  showMenuModal(context);
+  openDialog(
+    context,
+    scene,
+    () => createMenuModal(context, (code) => changeInterfaceLanguage(context, scene, code)),
+    showMenuModal,
+  );
 }
 
 /**

@@ -1,6 +1,6 @@
 import Phaser from "phaser";
 import { countScreenEntry } from "../../economy/interstitials";
-import { openGameModal } from "../../engine/dialog/openGameModal";
+import { openGameModal } from "../../engine/dialog/phaserModalRenderer";
 import type { GameContext } from "../../engine/gameContext";
 import { addScreenBackground } from "../../engine/opaqueImages";
 import { reapplyScaling } from "../../engine/scaling";

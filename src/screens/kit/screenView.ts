@@ -1,5 +1,5 @@
 import Phaser from "phaser";
-import { updateWorker } from "../../economy/tick";
+import { type TickPhase, ticksOwed, updateWorker } from "../../economy/tick";
 import type { GameContext } from "../../engine/gameContext";
 import { type GameView, nullView } from "../../state/view";
 
@@ -21,21 +21,22 @@ export function bindView<Handled extends keyof GameView>(
 }
 
 /**
- * The one-second tick of a header screen; the timer dies with the screen. It is added once the
- * frame that builds the screen has run its timers: that frame's time since the last one went on
- * loading and building, and would otherwise count towards the first second.
+ * The one-second tick of a header screen, paid from the frames' own times and gone with the screen.
+ * It counts from the frame after the one that builds the screen: that frame's time since the last
+ * one went on loading and building, and would otherwise count towards the first second.
  */
 export function startTick(context: GameContext, scene: Phaser.Scene): void {
+  const phase: TickPhase = { elapsedMs: 0 };
+  const step = (_time: number, deltaMs: number): void => {
+    const ticks = ticksOwed(phase, deltaMs);
+    if (ticks > 0) updateWorker(context.state, context.ports, ticks);
+  };
   const start = (): void => {
-    scene.time.addEvent({
-      delay: 1000,
-      loop: true,
-      callback: () => updateWorker(context.state, context.ports),
-    });
+    scene.events.on(Phaser.Scenes.Events.UPDATE, step);
   };
   scene.events.once(Phaser.Scenes.Events.POST_UPDATE, start);
-  // A screen left within its first frame must not leave the start to its next build.
-  scene.events.once(Phaser.Scenes.Events.SHUTDOWN, () =>
-    scene.events.off(Phaser.Scenes.Events.POST_UPDATE, start),
-  );
+  scene.events.once(Phaser.Scenes.Events.SHUTDOWN, () => {
+    scene.events.off(Phaser.Scenes.Events.POST_UPDATE, start);
+    scene.events.off(Phaser.Scenes.Events.UPDATE, step);
+  });
 }

@@ -1,5 +1,5 @@
 import type Phaser from "phaser";
-import { runRewardedOffer } from "../../dialogs/offerDialogs";
+import { runRewardedOffer } from "../../dialogs/shopDialogs";
 import {
   AIRPLANE_FLIGHT_END_X,
   AIRPLANE_FLIGHT_MS,
@@ -10,7 +10,7 @@ import {
   renderBonusAirplane,
 } from "../../economy/airplane";
 import { canShowAd } from "../../economy/countdowns";
-import { openGameModal } from "../../engine/dialog/openGameModal";
+import { openGameModal } from "../../engine/dialog/phaserModalRenderer";
 import { type GameContext, playClick } from "../../engine/gameContext";
 import type { GameView } from "../../state/view";
 import { onTap } from "../kit/buttons";

@@ -10,7 +10,7 @@ import { bonusRenderCheck } from "../../economy/combo";
 import { checkDailyGift } from "../../economy/dailyGifts";
 import { clickOnMainBtnDown } from "../../economy/tap";
 import { tutorialStep1Due } from "../../economy/tutorial";
-import { openGameModal } from "../../engine/dialog/openGameModal";
+import { openDialog } from "../../engine/dialog/phaserModalRenderer";
 import { type GameContext, playClick } from "../../engine/gameContext";
 import { addScreenBackground } from "../../engine/opaqueImages";
 import { setViewBounds } from "../../engine/renderRatioScenes";
@@ -126,16 +126,12 @@ export class PlayScene extends Phaser.Scene {
 
   /** The welcome dialogs, on a first run. */
   private openTutorialStep1(): void {
-    openGameModal(this.context.reg, this, this.context.ports.log);
-    createTutorialModal_step1(this.context);
-    showTutorialStep1(this.context);
+    openDialog(this.context, this, createTutorialModal_step1, showTutorialStep1);
   }
 
   /** The dialog that points at the gang button, on the tap that takes respect above 100. */
   private openTutorialStep2(): void {
-    openGameModal(this.context.reg, this, this.context.ports.log);
-    createTutorialModal_step2(this.context);
-    showTutorialStep2(this.context);
+    openDialog(this.context, this, createTutorialModal_step2, showTutorialStep2);
   }
 
   /**
@@ -198,7 +194,5 @@ function buildingsRender(scene: Phaser.Scene, state: PlayerState): Phaser.GameOb
 function showDailyGiftIfDue(context: GameContext, scene: Phaser.Scene): void {
   const { state, ports } = context;
   if (state.tutorialStart || !checkDailyGift(state, ports)) return;
-  openGameModal(context.reg, scene, ports.log);
-  createGiftModals(context);
-  showGiftModal(context);
+  openDialog(context, scene, createGiftModals, showGiftModal);
 }

@@ -3,7 +3,7 @@ import {
   createArtefactModals,
   showModalArtefact,
   showModalArtefactAvailable,
-} from "../../dialogs/shortageDialogs";
+} from "../../dialogs/shopDialogs";
 import { ARTIFACTS } from "../../economy/artifactCatalogue";
 import { btnArtifactsClick } from "../../economy/artifacts";
 import { type GameContext, playClick } from "../../engine/gameContext";

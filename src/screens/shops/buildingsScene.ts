@@ -1,11 +1,11 @@
 import type Phaser from "phaser";
-import { createBuildingModals, showModalBandit, showModalPayment } from "../../dialogs/shortageDialogs";
+import { createBuildingModals, showModalBandit, showModalPayment } from "../../dialogs/shopDialogs";
 import { createTutorialModal_step3, showTutorialStep3 } from "../../dialogs/tutorialDialogs";
 import { buyBandit } from "../../economy/bandits";
 import { BUILDINGS } from "../../economy/buildingCatalogue";
 import { btnBuildingBuy } from "../../economy/buildings";
 import { tutorialStep3Due } from "../../economy/tutorial";
-import { openGameModal } from "../../engine/dialog/openGameModal";
+import { openDialog } from "../../engine/dialog/phaserModalRenderer";
 import { addFlatBand } from "../../engine/flatBands";
 import { type GameContext, playClick } from "../../engine/gameContext";
 import { setViewBounds } from "../../engine/renderRatioScenes";
@@ -73,10 +73,15 @@ export class BuildingsScene extends HeaderScene<BuildingsView> {
     const { context, pointers } = this;
     if (pointers === undefined || !tutorialStep3Due(context.state)) return;
     // Recruit, capture, well done, over a fresh dialog manager, with the pointers along.
-    openGameModal(context.reg, this, context.ports.log);
-    createTutorialModal_step3(context, pointers);
-    pointers.buildFinger1.setAlpha(1);
-    showTutorialStep3(context);
+    openDialog(
+      context,
+      this,
+      () => {
+        createTutorialModal_step3(context, pointers);
+        pointers.buildFinger1.setAlpha(1);
+      },
+      showTutorialStep3,
+    );
   }
 }
 

@@ -5,9 +5,8 @@ import { catalogueFor } from "../engine/assetCatalogue";
 import { placeItem } from "../engine/dialog/modalModel";
 import { GAME_HEIGHT, GAME_WIDTH } from "../state/canvas";
 import { LANGUAGE_CODES, type LanguageCode } from "../text/tables";
-import type { DialogItem } from "./dialogDescription";
-import { LANGUAGE_DIALOG } from "./languageDialogData";
-import { MENU_ITEMS_WITH_OFFER } from "./menuDialogData";
+import type { DialogItem } from "./dialogBuilder";
+import { LANGUAGE_DIALOG, MENU_ITEMS_WITH_OFFER } from "./dialogTables";
 
 const PUBLIC = fileURLToPath(new URL("../../public/", import.meta.url));
 

@@ -1,8 +1,7 @@
 import { FakeModalRenderer } from "../engine/dialog/fakeModalRenderer";
-import { GameModal } from "../engine/dialog/gameModal";
-import { createModalHolder } from "../engine/dialog/modalHolder";
+import { createModalHolder, GameModal } from "../engine/dialog/gameModal";
 import type { GameContext } from "../engine/gameContext";
-import { type FakeGameOptions, makeFakeGame } from "../testing/fakeGame";
+import { type FakeGameOptions, makeFakeGame } from "./fakeGame";
 
 /** A game context over the fakes, with a dialog manager open on a recording renderer. */
 export function makeDialogContext(options: FakeGameOptions = {}) {

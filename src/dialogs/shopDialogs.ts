@@ -1,19 +1,21 @@
-import type { OfferPlace } from "../economy/adOffers";
+import { OFFER_PLACES, type OfferPlace, startRewardedOffer } from "../economy/adOffers";
 import { canShowAd } from "../economy/countdowns";
+import { formatRespect } from "../economy/headerTexts";
+import { setRewarded } from "../economy/rewards";
 import type { ModalCallback } from "../engine/dialog/modalTypes";
-import type { GameContext } from "../engine/gameContext";
-import { closeDialog, currentModal, showDialog } from "./currentDialogs";
-import { buildFittedDialog } from "./fittedDialog";
-import { runRewardedOffer } from "./offerDialogs";
-import type { ShortageAction } from "./shortageDialogData";
+import { type GameContext, playClick } from "../engine/gameContext";
+import { buildDialog, closeDialog, currentModal, showDialog } from "./dialogBuilder";
 import {
   ARTIFACT_OWNED_NOTICE,
   ARTIFACT_SHORTAGE_NOTICE,
   ARTIFACT_SHORTAGE_OFFER,
   BUILDING_SHORTAGE_NOTICE,
   BUILDING_SHORTAGE_OFFER,
+  OFFER1_DIALOG,
   SHORTAGE_FRAME,
-} from "./shortageDialogData";
+  type ShortageAction,
+  THANKS_DIALOG,
+} from "./dialogTables";
 
 /** Too few free bandits for a building. */
 export const MODAL_PAYMENT = "modalPayment";
@@ -24,7 +26,7 @@ export const MODAL_BANDIT = "modalBandit";
 export function createBuildingModals(context: GameContext): void {
   const itemsArr = canShowAd(context.state) ? BUILDING_SHORTAGE_OFFER : BUILDING_SHORTAGE_NOTICE;
   for (const type of [MODAL_PAYMENT, MODAL_BANDIT]) {
-    buildFittedDialog(
+    buildDialog(
       context,
       { type, ...SHORTAGE_FRAME, itemsArr },
       { actions: shortageActions(context, type, "buildingShortage"), slots: {} },
@@ -47,7 +49,7 @@ export const MODAL_ARTIFACT_AVAILABLE = "modalArtifactAvailable";
 
 /** Both notices of the artifacts shop; the shortage offers free respect only while the cooldown allows. */
 export function createArtefactModals(context: GameContext): void {
-  buildFittedDialog(
+  buildDialog(
     context,
     {
       type: MODAL_ARTIFACT_PAYMENT,
@@ -56,7 +58,7 @@ export function createArtefactModals(context: GameContext): void {
     },
     { actions: shortageActions(context, MODAL_ARTIFACT_PAYMENT, "artifactShortage"), slots: {} },
   );
-  buildFittedDialog(
+  buildDialog(
     context,
     { type: MODAL_ARTIFACT_AVAILABLE, ...SHORTAGE_FRAME, itemsArr: ARTIFACT_OWNED_NOTICE },
     { actions: shortageActions(context, MODAL_ARTIFACT_AVAILABLE, "artifactShortage"), slots: {} },
@@ -86,4 +88,48 @@ export function shortageActions(
     no: close,
     ok: close,
   };
+}
+
+/** The free casino's offer of respect for a video, built in the current manager. */
+export function createOffer1Modal(context: GameContext): void {
+  const { type } = OFFER1_DIALOG;
+  buildDialog(context, OFFER1_DIALOG, {
+    actions: {
+      yes: () => {
+        runRewardedOffer(context, "casino");
+        currentModal(context).hideModal(type);
+      },
+      no: () => closeDialog(context, type),
+    },
+    slots: {},
+  });
+}
+
+export function showOffer1Modal(context: GameContext): void {
+  showDialog(context, OFFER1_DIALOG.type);
+}
+
+/**
+ * The one flow of every rewarded offer, once its place has let it through: the click, the video
+ * and its cooldown, the thanks for the amount, and the reward granted at once, whatever becomes of
+ * the video. A dialog place hides its own dialog afterwards.
+ */
+export function runRewardedOffer(context: GameContext, place: OfferPlace): void {
+  const { state, ports } = context;
+  playClick(context);
+  const amount = startRewardedOffer(state, ports, place);
+  createThanksModal(context, amount);
+  showThanksModal(context);
+  setRewarded(state, ports, amount, OFFER_PLACES[place].kind);
+}
+
+export function createThanksModal(context: GameContext, reward: number): void {
+  buildDialog(context, THANKS_DIALOG, {
+    actions: { ok: () => closeDialog(context, THANKS_DIALOG.type) },
+    slots: { amount: formatRespect(reward) },
+  });
+}
+
+export function showThanksModal(context: GameContext): void {
+  showDialog(context, THANKS_DIALOG.type);
 }

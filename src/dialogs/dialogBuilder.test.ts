@@ -1,8 +1,15 @@
 import { describe, expect, it } from "vitest";
+import { makeDialogContext } from "../testing/fakeDialogContext";
 import type { TextTable } from "../text/tables";
-import { makeDialogContext } from "./fakeDialogContext";
-import { createOffer1Modal, createThanksModal, showOffer1Modal, showThanksModal } from "./offerDialogs";
-import { createArtefactModals, showModalArtefact } from "./shortageDialogs";
+import { roomAround } from "./dialogBuilder";
+import {
+  createArtefactModals,
+  createOffer1Modal,
+  createThanksModal,
+  showModalArtefact,
+  showOffer1Modal,
+  showThanksModal,
+} from "./shopDialogs";
 
 type Context = ReturnType<typeof makeDialogContext>["context"];
 
@@ -72,5 +79,19 @@ describe("dialog texts longer than their room", () => {
     expect(built?.item).toMatchObject({ content: text, fontSize });
     const size = built?.size() ?? { width: 0, height: 0 };
     expect({ x: (built?.x ?? 0) + size.width / 2, y: (built?.y ?? 0) + size.height / 2 }).toEqual(centre);
+  });
+});
+
+const ROOM = { left: -50, right: 284, top: -202, bottom: 202 };
+
+describe("the room around a text's anchor", () => {
+  it.each([
+    { case: "centred in the room", x: 117, y: 0, maxWidth: 334, maxHeight: 404 },
+    { case: "nearer the right edge", x: 140, y: 0, maxWidth: 288, maxHeight: 404 },
+    { case: "nearer the top", x: 117, y: -50, maxWidth: 334, maxHeight: 304 },
+    { case: "nearer the bottom", x: 117, y: 150, maxWidth: 334, maxHeight: 104 },
+    { case: "outside the room", x: 300, y: 250, maxWidth: 0, maxHeight: 0 },
+  ])("$case", ({ x, y, maxWidth, maxHeight }) => {
+    expect(roomAround(x, y, ROOM)).toEqual({ maxWidth, maxHeight });
   });
 });
