@@ -71,10 +71,16 @@ function watchPage(page: Page, origin: string, problems: string[], consoleLines:
   });
 }
 
-/** The game in another tab of the same browser profile, sharing its save store. */
-export async function openAnotherTab(game: RunningGame): Promise<Page> {
+/** A new tab of the same browser profile, watched like the game's, not yet showing anything. */
+export async function newTab(game: RunningGame): Promise<Page> {
   const page = await game.context.newPage();
   watchPage(page, game.origin, game.problems, game.consoleLines);
+  return page;
+}
+
+/** The game in another tab of the same browser profile, sharing its save store. */
+export async function openAnotherTab(game: RunningGame): Promise<Page> {
+  const page = await newTab(game);
   await page.goto(`${game.origin}/`);
   return page;
 }

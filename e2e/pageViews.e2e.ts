@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { BUILDINGS } from "../src/economy/buildingCatalogue";
+import { BUILDINGS } from "../src/economy/catalogues";
 import { type SaveTexts, writeSaveFile } from "../src/state/saveFile";
 import { SAVE_KEYS } from "../src/state/saveStore";
 import { CLOSE_NOTICE, INSTALL_ACTION, STORAGE_NOTICE, UPDATE_NOTICE } from "../src/text/notices";

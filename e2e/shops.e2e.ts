@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import { ARTIFACTS } from "../src/economy/artifactCatalogue";
+import { ARTIFACTS } from "../src/economy/catalogues";
 import {
   closeBrowser,
   drag,

@@ -1,12 +1,10 @@
 import { runInNewContext } from "node:vm";
 import { afterAll, describe, expect, it } from "vitest";
-import { startRewardedOffer } from "../economy/adOffers";
+import { countScreenEntry, setRewarded, startRewardedOffer } from "../economy/adOffers";
 import { buyBandit } from "../economy/bandits";
-import { countScreenEntry } from "../economy/interstitials";
-import { setRewarded } from "../economy/rewards";
 import { updateWorker } from "../economy/tick";
 import type { AdsService } from "../platform/ads";
-import type { GamesService } from "../platform/games";
+import type { GamesService } from "../platform/games/games";
 import { RecordingLog } from "../platform/log";
 import { makeFakeGame } from "../testing/fakeGame";
 import { initialiseAds, showBottomBanner, showWheelVideo } from "./adRequests";

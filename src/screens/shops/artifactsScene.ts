@@ -4,14 +4,13 @@ import {
   showModalArtefact,
   showModalArtefactAvailable,
 } from "../../dialogs/shopDialogs";
-import { ARTIFACTS } from "../../economy/artifactCatalogue";
 import { btnArtifactsClick } from "../../economy/artifacts";
+import { ARTIFACTS } from "../../economy/catalogues";
 import { type GameContext, playClick } from "../../engine/gameContext";
 import { setViewBounds } from "../../engine/renderRatioScenes";
 import { GAME_WIDTH } from "../../state/canvas";
 import type { GameView } from "../../state/view";
-import type { Cullable } from "../kit/cullOffView";
-import { cullOffView } from "../kit/cullOffView";
+import { type Cullable, cullOffView } from "../kit/cullOffView";
 import { installDragScroll } from "../kit/dragScroll";
 import type { HeaderView } from "../kit/headerBlock";
 import { HeaderScene } from "../kit/headerScene";

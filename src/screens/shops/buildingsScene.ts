@@ -2,8 +2,8 @@ import type Phaser from "phaser";
 import { createBuildingModals, showModalBandit, showModalPayment } from "../../dialogs/shopDialogs";
 import { createTutorialModal_step3, showTutorialStep3 } from "../../dialogs/tutorialDialogs";
 import { buyBandit } from "../../economy/bandits";
-import { BUILDINGS } from "../../economy/buildingCatalogue";
 import { btnBuildingBuy } from "../../economy/buildings";
+import { BUILDINGS } from "../../economy/catalogues";
 import { tutorialStep3Due } from "../../economy/tutorial";
 import { openDialog } from "../../engine/dialog/phaserModalRenderer";
 import { addFlatBand } from "../../engine/flatBands";
@@ -126,7 +126,7 @@ function renderRecruitPanel(context: GameContext, scene: Phaser.Scene): Phaser.G
 }
 
 /** The tutorial's pointers in the buildings shop, hidden until the tutorial shows them. */
-export interface ShopPointers {
+interface ShopPointers {
   /** Aimed at the recruit button. */
   buildFinger1: Phaser.GameObjects.Image;
   /** Aimed at the first building's buy button. */

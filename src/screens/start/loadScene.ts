@@ -5,7 +5,7 @@ import type { EarlySounds } from "../../engine/earlySounds";
 import { addFlatBand } from "../../engine/flatBands";
 import type { GameContext } from "../../engine/gameContext";
 import { reapplyScaling } from "../../engine/scaling";
-import { markScreen } from "../../engine/screenMarker";
+import { markScreen } from "../../engine/screenManager";
 import type { PageShell } from "../../platform/pageShell";
 import { GAME_WIDTH } from "../../state/canvas";
 import { applyLanguage } from "../../text/language";

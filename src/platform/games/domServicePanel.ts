@@ -1,4 +1,4 @@
-import type { ServiceActions, ServicePanel } from "./localGames";
+import type { ServiceActions, ServicePanel } from "./games";
 
 /** The two places a view's controls take: what they say in the column, their buttons in the view's bar. */
 export interface RenderedPanel {

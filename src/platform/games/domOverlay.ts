@@ -1,6 +1,6 @@
-import type { BackButton } from "./backButton";
+import type { BackButton } from "../backButton";
 import { renderServicePanel } from "./domServicePanel";
-import type { OverlayLine, ServiceActions, ServiceOverlay } from "./localGames";
+import type { OverlayLine, ServiceActions, ServiceOverlay } from "./games";
 
 /** How far a press may wander, in CSS pixels, and still be a tap that closes the view rather than a scroll. */
 const TAP_SLOP = 10;
