@@ -9,7 +9,7 @@ import { ScreenManager } from "./engine/screenManager";
 import { type AdSound, type AdsService, LoggingAds } from "./platform/ads";
 import { ServiceWorkerUpdates } from "./platform/appUpdates";
 import { BrowserBackButton } from "./platform/backButton";
-import { browserClock, browserLanguageTag } from "./platform/device";
+import { browserClock, browserLanguageTag, browserRandom } from "./platform/device";
 import { DomServiceOverlay } from "./platform/games/domOverlay";
 import { browserGamesRecords } from "./platform/games/gamesRecords";
 import { LocalGames } from "./platform/games/localGames";
@@ -21,7 +21,6 @@ import { PlayerMessageBox } from "./platform/messageBox";
 import { DomPageShell, type PageShell } from "./platform/pageShell";
 import { BrowserPersistence } from "./platform/persistence";
 import { BrowserPlacementPage, PlacementAds } from "./platform/placementAds";
-import { browserRandom } from "./platform/random";
 import { BrowserSaveFiles } from "./platform/saveFiles";
 import { browserSaveLock } from "./platform/saveLock";
 import { readSettings, type Settings } from "./platform/settings";
@@ -68,7 +67,7 @@ async function main(): Promise<void> {
     await lock.takeOver();
   }
   // The faces load alongside the start; the loading screen waits for them before the first label.
-  // Asked for during the page's first script run, the first face lookup held the page up ~60 ms.
+  // Asked for during the page's first script run, the first face lookup held the page up.
   const fontsReady = loadFonts(log);
 
   const screens = new ScreenManager();

@@ -23,10 +23,10 @@ const LIST_HEIGHT = LIST_TOP + ARTIFACTS.length * SHOP_ROW_PITCH;
 /** The header block's height. */
 const HEADER_BOTTOM = 200;
 
-/** The artifacts shop; a purchase restarts the screen, list at the top. */
 /** What the artifacts shop answers the rules. */
 type ArtifactsView = HeaderView & Pick<GameView, "showArtifactOwned" | "showArtifactShortage">;
 
+/** The artifacts shop; a purchase restarts the screen, list at the top. */
 export class ArtifactsScene extends HeaderScene<ArtifactsView> {
   constructor(context: GameContext) {
     super(context, "artifacts", "gameBackground");

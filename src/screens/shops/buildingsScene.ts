@@ -25,13 +25,13 @@ const LIST_TOP = 330;
 /** The list with 50 to spare below the last row. */
 const LIST_HEIGHT = LIST_TOP + BUILDINGS.length * SHOP_ROW_PITCH;
 
+/** What the buildings shop answers the rules. */
+type BuildingsView = HeaderView & Pick<GameView, "showBanditShortage" | "showBuildingShortage">;
+
 /**
  * The buildings shop: recruit bandits, capture buildings. A recruitment refreshes the labels in
  * place; a capture restarts the screen, list at the top.
  */
-/** What the buildings shop answers the rules. */
-type BuildingsView = HeaderView & Pick<GameView, "showBanditShortage" | "showBuildingShortage">;
-
 export class BuildingsScene extends HeaderScene<BuildingsView> {
   private banditExchange: Phaser.GameObjects.Text | undefined;
   private pointers: ShopPointers | undefined;
