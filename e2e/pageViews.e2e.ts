@@ -401,8 +401,12 @@ describe.concurrent.each(VIEWPORTS)("on a $width × $height page", (viewport) =>
   const { shots, ...size } = viewport;
 
   it("every view keeps its buttons in reach and apart, in the four languages", async ({ onTestFinished }) => {
-    const game = await openGame({ viewport: size, device: TOUCH, stored: player("ru") });
-    onTestFinished(() => game.close());
+    const game = await openGame({
+      viewport: size,
+      device: TOUCH,
+      stored: player("ru"),
+      onFinished: onTestFinished,
+    });
     await installGameProbe(game.page);
     await game.page.addInitScript(versionWaiting);
     for (const { code } of LANGUAGES) {
@@ -426,6 +430,7 @@ describe.concurrent.each(VIEWPORTS)("on a $width × $height page", (viewport) =>
       viewport: size,
       device: TOUCH,
       query: "?locale=ru-RU",
+      onFinished: onTestFinished,
       // Storage taken away, and the device's language from the address, as a test's stand-in for the system's.
       initScript: () => {
         Object.defineProperty(window, "localStorage", {
@@ -437,7 +442,6 @@ describe.concurrent.each(VIEWPORTS)("on a $width × $height page", (viewport) =>
         Object.defineProperty(navigator, "language", { get: () => locale });
       },
     });
-    onTestFinished(() => game.close());
     await installGameProbe(game.page);
     for (const { code, locale } of LANGUAGES) {
       const where = `storage notice in ${code} on ${sizeName(size)}`;
