@@ -11,6 +11,7 @@ import {
   expectNoProblems,
   goTo,
   openGame,
+  pagePoint,
   pressAt,
   type RunningGame,
   readStore,
@@ -281,6 +282,7 @@ describe("the ads build", () => {
     expect(
       await tall.page.evaluate(() => document.querySelector("#banner ins")?.getAttribute("data-ad-slot")),
     ).toBe(SLOT);
+    await expectUpdateNoticeClear(tall.page);
     await shoot(tall.page, "ads-banner-390x844");
 
     // The default build fits the canvas just the same.
@@ -301,6 +303,9 @@ describe("the ads build", () => {
       () => document.querySelector("#banner ins[data-ad-status=filled]") !== null,
     );
     expect((await fakeAds(short.page)).units).toBe(1);
+    // A window just tall enough for the banner, where the notice stands in one row.
+    await short.page.setViewportSize({ width: 480, height: 860 });
+    await expectUpdateNoticeClear(short.page);
 
     for (const game of [tall, short]) {
       expectNoProblems(game);
@@ -343,3 +348,38 @@ describe("the ads build", () => {
     await game.close();
   });
 });
+
+/** Below the shop buttons, the lowest controls of the main screen. */
+const FREE_BAND_TOP = 870;
+
+/**
+ * The offer of a new version, as the page builds it (in its longest language), stands clear of the
+ * main screen's controls above and of the banner below.
+ */
+async function expectUpdateNoticeClear(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const notice = document.createElement("aside");
+    notice.id = "update-notice";
+    const text = document.createElement("p");
+    text.textContent = "Uma nova versão do jogo está pronta.";
+    notice.append(text);
+    for (const word of ["Atualizar", "Depois"]) {
+      const button = document.createElement("button");
+      button.textContent = word;
+      notice.append(button);
+    }
+    document.body.append(notice);
+  });
+  const [notice, banner] = await page.evaluate(() =>
+    ["#update-notice", "#banner ins"].map((chosen) => {
+      const { top, bottom } = document.querySelector(chosen)?.getBoundingClientRect() ?? {
+        top: 0,
+        bottom: 0,
+      };
+      return { top, bottom };
+    }),
+  );
+  expect(notice?.top).toBeGreaterThanOrEqual((await pagePoint(page, 0, FREE_BAND_TOP)).y);
+  expect(notice?.bottom).toBeLessThanOrEqual(banner?.top ?? 0);
+  await page.evaluate(() => document.getElementById("update-notice")?.remove());
+}
