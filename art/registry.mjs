@@ -1,6 +1,6 @@
 // Which drawing makes which file: one painter per catalogue key. A painter gets the file's language
 // (null for pictures without words) and returns an SVG picture, or the bytes of a sound.
-import { BUILDING_STEMS, buildingImageKeys } from "../src/economy/buildingCatalogue";
+import { BUILDING_STEMS, buildingImageKeys } from "../src/economy/catalogues";
 import { DENSE_IMAGE_KEYS, IMAGE_DENSITY } from "../src/engine/denseImages";
 import { buildingPicture } from "./buildings/index.mjs";
 import { buildingLogo } from "./buildings/logo.mjs";

@@ -13,7 +13,7 @@ function nextVersion(): Plugin {
   return {
     name: "next-version",
     transform(code, id) {
-      if (!id.endsWith("/src/text/pageTexts.ts")) return null;
+      if (!id.endsWith("/src/text/notices.ts")) return null;
       return code.replace(`"${TURN_PHONE.first}"`, `"${TURN_PHONE.next}"`);
     },
   };

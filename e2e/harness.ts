@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from "playwright-core";
-import { expect, inject } from "vitest";
+import { expect, inject, onTestFinished } from "vitest";
 import { GAME_HEIGHT, GAME_WIDTH, pagePoint } from "./canvasPoint";
 import { launchChromium } from "./chromium";
 import type { Point } from "./points";
@@ -71,10 +71,16 @@ function watchPage(page: Page, origin: string, problems: string[], consoleLines:
   });
 }
 
-/** The game in another tab of the same browser profile, sharing its save store. */
-export async function openAnotherTab(game: RunningGame): Promise<Page> {
+/** A new tab of the same browser profile, watched like the game's, not yet showing anything. */
+export async function newTab(game: RunningGame): Promise<Page> {
   const page = await game.context.newPage();
   watchPage(page, game.origin, game.problems, game.consoleLines);
+  return page;
+}
+
+/** The game in another tab of the same browser profile, sharing its save store. */
+export async function openAnotherTab(game: RunningGame): Promise<Page> {
+  const page = await newTab(game);
   await page.goto(`${game.origin}/`);
   return page;
 }
@@ -103,8 +109,15 @@ export async function openGame(options: GameOptions = {}): Promise<RunningGame> 
       for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
     }, options.stored);
   }
+  // The game goes with the test that opened it, whether the test gets to close it or not.
+  let closing: Promise<void> | undefined;
+  const close = (): Promise<void> => {
+    closing ??= context.close();
+    return closing;
+  };
+  onTestFinished(close);
   await page.goto(`${origin}${options.path ?? "/"}${options.query ?? ""}`);
-  return { page, context, origin, problems, consoleLines, close: () => context.close() };
+  return { page, context, origin, problems, consoleLines, close };
 }
 
 /** Fails the test on any page error or failed request seen so far. */
@@ -144,17 +157,24 @@ export async function goTo(page: Page, button: Point, screen: string): Promise<v
   await page.waitForTimeout(300);
 }
 
-/** A mouse drag between two logical canvas points in `steps` moves, then `settleMs` for what it moved to be drawn. */
+/**
+ * A mouse drag between two logical canvas points in `steps` moves (by way of `through`, when given,
+ * `steps` moves to it and as many on), then `settleMs` for what it moved to be drawn.
+ */
 export async function drag(
   page: Page,
   from: Point,
   to: Point,
-  { steps, settleMs = 0 }: { steps: number; settleMs?: number },
+  { steps, settleMs = 0, through }: { steps: number; settleMs?: number; through?: Point },
 ): Promise<void> {
   const start = await pagePoint(page, from.x, from.y);
   const end = await pagePoint(page, to.x, to.y);
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
+  if (through) {
+    const middle = await pagePoint(page, through.x, through.y);
+    await page.mouse.move(middle.x, middle.y, { steps });
+  }
   await page.mouse.move(end.x, end.y, { steps });
   await page.mouse.up();
   if (settleMs > 0) await page.waitForTimeout(settleMs);

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import { BUILDINGS } from "../src/economy/buildingCatalogue";
+import { BUILDINGS } from "../src/economy/catalogues";
 import { comboTier } from "../src/economy/combo";
 import { type GameCounts, gameCounts, installGameProbe, percentile, takeFrames } from "./gameProbe";
 import {

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { filesLoadedFor } from "../src/engine/assetCatalogue";
-import { PAGE_TEXTS } from "../src/text/pageTexts";
+import { PAGE_TEXTS } from "../src/text/notices";
 import { LANGUAGE_CODES, type LanguageCode } from "../src/text/tables";
 import {
   activeScreen,

@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it, onTestFinished } from "vitest";
 import { commonPicturePaths } from "../src/engine/assetCatalogue";
 import { GAMES_TEXTS } from "../src/text/gamesTexts";
-import { PAGE_TEXTS } from "../src/text/pageTexts";
+import { PAGE_TEXTS } from "../src/text/notices";
 import { LANGUAGE_CODES } from "../src/text/tables";
 import {
   closeBrowser,

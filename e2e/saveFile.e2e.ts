@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import { BUILDINGS } from "../src/economy/buildingCatalogue";
+import { BUILDINGS } from "../src/economy/catalogues";
 import { type SaveTexts, writeSaveFile } from "../src/state/saveFile";
 import {
   BLANK_PATH,

@@ -1,12 +1,12 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import { ARTIFACTS } from "../src/economy/artifactCatalogue";
-import { BUILDINGS } from "../src/economy/buildingCatalogue";
+import { ARTIFACTS, BUILDINGS } from "../src/economy/catalogues";
 import {
   activeScreen,
   BLANK_PATH,
   closeBrowser,
   expectNoProblems,
+  newTab,
   openAnotherTab,
   openGame,
   pressAt,
@@ -86,6 +86,91 @@ describe("one writer", () => {
     await waitForScreen(game.page, "play");
     expect(await game.page.locator("#lock-notice").count()).toBe(0);
     await waitForStored(game.page, "respectCount", (text) => text === "5.0");
+    expectNoProblems(game);
+    await game.close();
+  });
+});
+
+type WriteCount = { saveWrites: number };
+
+/** Runs in every page before its scripts: a browser without Web Locks, counting the writes of the save. */
+function withoutWebLocks(): void {
+  Object.defineProperty(Navigator.prototype, "locks", { get: () => undefined, configurable: true });
+  const setItem = Storage.prototype.setItem;
+  Object.assign(window, { saveWrites: 0 });
+  Storage.prototype.setItem = function (key: string, value: string) {
+    // The lease that stands in for the lock is not the save.
+    if (key !== "street-respect-save-lease") (window as unknown as WriteCount).saveWrites += 1;
+    setItem.call(this, key, value);
+  };
+}
+
+const saveWrites = (page: Page): Promise<number> =>
+  page.evaluate(() => (window as unknown as WriteCount).saveWrites);
+
+/** Waits until one of the pages plays and the other shows the notice; gives them in that order. */
+async function playerAndWaiter(pages: [Page, Page]): Promise<[Page, Page]> {
+  await expect
+    .poll(async () => (await Promise.all(pages.map(activeScreen))).filter((key) => key === "play").length, {
+      timeout: 15_000,
+    })
+    .toBe(1);
+  const [first, second] = pages;
+  const player = (await activeScreen(first)) === "play" ? first : second;
+  const waiter = player === first ? second : first;
+  await waiter.locator("#lock-notice").waitFor({ state: "visible" });
+  return [player, waiter];
+}
+
+describe("one writer without Web Locks", () => {
+  it("lets only one of two tabs opened together write, round after round", async () => {
+    const game = await openGame({ stored: returningPlayer(), path: BLANK_PATH, initScript: withoutWebLocks });
+    for (let round = 0; round < 3; round++) {
+      const pages: [Page, Page] = [game.page, await newTab(game)];
+      await Promise.all(pages.map((page) => page.goto(`${game.origin}/`)));
+      const [player, waiter] = await playerAndWaiter(pages);
+      await player.bringToFront();
+      await waitForStored(player, "respectCount", (text) => text === "1.0");
+      await player.waitForTimeout(1500);
+      expect(await saveWrites(waiter)).toBe(0);
+      expect(await saveWrites(player)).toBeGreaterThan(0);
+      await pages[1].close();
+    }
+    expectNoProblems(game);
+    await game.close();
+  });
+
+  it("keeps a stalled owner's save from a tab opened meanwhile, every tap kept, until that tab takes over", async () => {
+    const game = await openGame({ stored: returningPlayer(), initScript: withoutWebLocks });
+    const { page } = game;
+    await waitForScreen(page, "play");
+    await waitForStored(page, "respectCount", (text) => text === "1.0");
+    const stall = page.evaluate(() => {
+      const end = Date.now() + 1500;
+      while (Date.now() < end);
+    });
+    const second = await openAnotherTab(game);
+    await stall;
+    await second.locator("#lock-notice").waitFor({ state: "visible" });
+
+    await page.bringToFront();
+    // Quick taps build the combo: each counts at least one.
+    for (let press = 0; press < 10; press++) await pressAt(page, TAP_BUTTON.x, TAP_BUTTON.y);
+    const tapped = await waitForStored(page, "respectCount", (text) => Number(text) >= 11);
+    await page.waitForTimeout(2500);
+    expect((await readStore(page)).respectCount).toBe(tapped);
+    expect(await saveWrites(second)).toBe(0);
+
+    await second.bringToFront();
+    await second.locator("#lock-notice button").click();
+    await waitForScreen(second, "play");
+    await page.locator("#lock-notice").waitFor({ state: "visible" });
+    const writesWhenTaken = await saveWrites(page);
+    for (let press = 0; press < 3; press++) await pressAt(second, TAP_BUTTON.x, TAP_BUTTON.y);
+    const more = await waitForStored(second, "respectCount", (text) => Number(text) >= Number(tapped) + 3);
+    await second.waitForTimeout(1500);
+    expect(await saveWrites(page)).toBe(writesWhenTaken);
+    expect((await readStore(second)).respectCount).toBe(more);
     expectNoProblems(game);
     await game.close();
   });

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import { ARTIFACTS } from "../src/economy/artifactCatalogue";
+import { ARTIFACTS } from "../src/economy/catalogues";
 import {
   closeBrowser,
   drag,
@@ -80,7 +80,6 @@ describe("screenshots", () => {
     await buildings.page.waitForTimeout(200);
     await screenshotCanvas(buildings.page, "buildings-notice");
     expectNoProblems(buildings);
-    await buildings.close();
 
     const artifacts = await openShop("artifacts", { respectCount: "500" });
     await screenshotCanvas(artifacts.page, "artifacts-top");
@@ -93,7 +92,6 @@ describe("screenshots", () => {
     await artifacts.page.waitForTimeout(200);
     await screenshotCanvas(artifacts.page, "artifacts-thanks");
     expectNoProblems(artifacts);
-    await artifacts.close();
   });
 });
 
@@ -128,7 +126,6 @@ describe("the buildings shop", () => {
       banditCost: "100",
     });
     expectNoProblems(game);
-    await game.close();
   });
 
   it("captures the first building with one free bandit", async () => {
@@ -146,7 +143,6 @@ describe("the buildings shop", () => {
     expect(booster).toBeLessThanOrEqual(1.2);
     await waitForScreen(game.page, "buildings");
     expectNoProblems(game);
-    await game.close();
   });
 
   it("buys nothing when a drag starts on a buy button, and scrolls instead", async () => {
@@ -164,7 +160,21 @@ describe("the buildings shop", () => {
     const counts = (await storedBuildings(game.page)).map((building) => building.count);
     expect(counts.slice(0, 2)).toEqual([0, 1]);
     expectNoProblems(game);
-    await game.close();
+  });
+
+  it("buys nothing when a drag off a buy button comes back to it, and buys on the next press", async () => {
+    const game = await openShop("buildings", { banditCountFree: "1", banditCountTotal: "1" });
+    await drag(game.page, FIRST_BUILDING_BUY, FIRST_BUILDING_BUY, {
+      through: { x: FIRST_BUILDING_BUY.x, y: FIRST_BUILDING_BUY.y - 250 },
+      steps: 4,
+      settleMs: 300,
+    });
+    expect((await storedBuildings(game.page))[0]?.count).toBe(0);
+    expect((await readStore(game.page)).banditCountFree).toBe("1");
+    await pressAt(game.page, FIRST_BUILDING_BUY.x, FIRST_BUILDING_BUY.y);
+    await waitForStored(game.page, "banditCountFree", (text) => text === "0");
+    expect((await storedBuildings(game.page))[0]?.count).toBe(1);
+    expectNoProblems(game);
   });
 
   it("closing a notice over a buy button neither presses that button nor scrolls the list", async () => {
@@ -182,17 +192,6 @@ describe("the buildings shop", () => {
     await waitForStored(game.page, "banditCountFree", (text) => text === "0");
     expect((await storedBuildings(game.page))[0]?.count).toBe(1);
     expectNoProblems(game);
-    await game.close();
-  });
-
-  it("shows the last row whole at the end of the list", async () => {
-    const game = await openShop("buildings", {});
-    await scrollToEnd(game.page, BUILDINGS_SCROLL);
-    await pressAt(game.page, LAST_ROW_BUY.x, LAST_ROW_BUY.y);
-    await pressAt(game.page, BACKDROP.x, BACKDROP.y);
-    await waitForLine(game, closedLine("modalPayment"));
-    expectNoProblems(game);
-    await game.close();
   });
 
   it("offers 5000 respect for a video when bandits are lacking, then no offer for 60 ticks", async () => {
@@ -223,7 +222,6 @@ describe("the buildings shop", () => {
     await pressAt(page, NOTICE_YES.x, NOTICE_YES.y);
     expect((await nextBalance(page, again + 4000)) - again).toBeGreaterThanOrEqual(5001);
     expectNoProblems(game);
-    await game.close();
   }, 120_000);
 });
 
@@ -247,7 +245,6 @@ describe("the artifacts shop", () => {
     const third = await nextBalance(game.page, second);
     expect([second - first, third - second]).toEqual([100, 100]);
     expectNoProblems(game);
-    await game.close();
   });
 
   it("offers 10000 respect for a video when respect is lacking, and thanks for it", async () => {
@@ -269,18 +266,6 @@ describe("the artifacts shop", () => {
     await pressAt(page, BACKDROP.x, BACKDROP.y);
     expect(game.consoleLines.filter((line) => line === closedLine("modalArtifactPayment"))).toHaveLength(1);
     expectNoProblems(game);
-    await game.close();
-  });
-
-  it("says an artifact is owned already, from the last row at the end of the list", async () => {
-    const owned = ARTIFACTS.map((artifact, index) => ({ ...artifact, state: index === 11 }));
-    const game = await openShop("artifacts", { respectCount: "500", artefacts: JSON.stringify(owned) });
-    await scrollToEnd(game.page, ARTIFACTS_SCROLL);
-    await pressAt(game.page, LAST_ROW_BUY.x, LAST_ROW_BUY.y);
-    await pressAt(game.page, BACKDROP.x, BACKDROP.y);
-    await waitForLine(game, closedLine("modalArtifactAvailable"));
-    expectNoProblems(game);
-    await game.close();
   });
 
   it("brings an interstitial on the first entry of a run, not on the rebuild after a purchase", async () => {
@@ -290,8 +275,45 @@ describe("the artifacts shop", () => {
     await game.page.waitForTimeout(500);
     expect(game.consoleLines.filter((line) => line === "info: ads: interstitial")).toHaveLength(1);
     expectNoProblems(game);
-    await game.close();
   });
+});
+
+describe("the last row of each shop", () => {
+  const owned = ARTIFACTS.map((artifact, index) => ({ ...artifact, state: index === 11 }));
+  const LAST_ROWS: {
+    screen: "buildings" | "artifacts";
+    says: string;
+    stored: Record<string, string>;
+    scroll: number;
+    dialog: string;
+  }[] = [
+    {
+      screen: "buildings",
+      says: "bandits are lacking",
+      stored: {},
+      scroll: BUILDINGS_SCROLL,
+      dialog: "modalPayment",
+    },
+    {
+      screen: "artifacts",
+      says: "the artifact is owned already",
+      stored: { respectCount: "500", artefacts: JSON.stringify(owned) },
+      scroll: ARTIFACTS_SCROLL,
+      dialog: "modalArtifactAvailable",
+    },
+  ];
+
+  it.each(LAST_ROWS)(
+    "in the $screen shop stands whole at the end of the list, and its button says $says",
+    async ({ screen, stored, scroll, dialog }) => {
+      const game = await openShop(screen, stored);
+      await scrollToEnd(game.page, scroll);
+      await pressAt(game.page, LAST_ROW_BUY.x, LAST_ROW_BUY.y);
+      await pressAt(game.page, BACKDROP.x, BACKDROP.y);
+      await waitForLine(game, closedLine(dialog));
+      expectNoProblems(game);
+    },
+  );
 });
 
 describe("a purchase", () => {
@@ -312,7 +334,6 @@ describe("a purchase", () => {
       await game.page.waitForTimeout(300);
       expect((await clicksHeard(game.page)) - before).toBe(2);
       expectNoProblems(game);
-      await game.close();
     },
   );
 });

@@ -1,5 +1,5 @@
 import { afterAll, describe, it } from "vitest";
-import { ARTIFACTS } from "../src/economy/artifactCatalogue";
+import { ARTIFACTS } from "../src/economy/catalogues";
 import { installGameProbe } from "./gameProbe";
 import {
   closeBrowser,

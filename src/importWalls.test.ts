@@ -1,6 +1,13 @@
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { phaserFiles, reachedFiles, readGraph, topFolder, upwardImports } from "../scripts/import-graph.mjs";
+import {
+  importCircles,
+  phaserFiles,
+  reachedFiles,
+  readGraph,
+  topFolder,
+  upwardImports,
+} from "../scripts/import-graph.mjs";
 
 const graph = readGraph(fileURLToPath(new URL(".", import.meta.url)), { withTests: true });
 const sources = [...graph.files.keys()].filter((name) => !/\.(test|bench)$/.test(name));
@@ -22,17 +29,11 @@ const layers = [
 const rules = new Set(["economy", "text"]);
 const drawing = new Set(["screens", "dialogs", "engine"]);
 
-/** Imports that still run up, each `from -> to`. */
-const knownUpward = new Set([
-  "dialogs/fakeDialogContext -> testing/fakeGame",
-  "platform/localGames -> state/achievements",
-  "platform/localGames -> text/gamesTexts",
-  "platform/localGames -> text/tables",
-  "platform/settings -> state/achievements",
-  "platform/unavailableGames -> text/gamesTexts",
-  "platform/unavailableGames -> text/tables",
-  "state/playerState -> text/tables",
-]);
+/**
+ * The two imports that run up, each for a reason: the settings read an achievement identifier for
+ * every slot of the achievements table, and the player state holds the word tables of its language.
+ */
+const knownUpward = new Set(["platform/settings -> state/achievements", "state/playerState -> text/tables"]);
 
 const sourceEdges = graph.edges.filter((edge) => sources.includes(edge.from));
 const importsOf = (folder: string) => sourceEdges.filter((edge) => topFolder(edge.from) === folder);
@@ -64,9 +65,13 @@ describe("the walls between the game's folders", () => {
     const above = new Set(["screens", "dialogs", ...rules]);
     // The asset catalogue lists the building table's pictures, for the language the player speaks.
     expect(shown(importsOf("engine").filter((edge) => above.has(topFolder(edge.to))))).toEqual([
-      "engine/assetCatalogue -> economy/buildingCatalogue",
+      "engine/assetCatalogue -> economy/catalogues",
       "engine/assetCatalogue -> text/tables",
     ]);
+  });
+
+  it("close no circle of imports, type-only ones included", () => {
+    expect(importCircles({ ...graph, edges: sourceEdges })).toEqual([]);
   });
 
   it("let every folder import only the folders under it", () => {

@@ -1,6 +1,5 @@
-import { saveFileActions } from "./dialogs/saveFileActions";
-import { ARTIFACTS } from "./economy/artifactCatalogue";
-import { BUILDINGS } from "./economy/buildingCatalogue";
+import { saveFileActions, saveNotices } from "./dialogs/saveFileActions";
+import { ARTIFACTS, BUILDINGS } from "./economy/catalogues";
 import { createModalHolder } from "./engine/dialog/gameModal";
 import { loadFonts } from "./engine/fonts";
 import type { GameContext } from "./engine/gameContext";
@@ -10,12 +9,12 @@ import { ScreenManager } from "./engine/screenManager";
 import { type AdSound, type AdsService, LoggingAds } from "./platform/ads";
 import { ServiceWorkerUpdates } from "./platform/appUpdates";
 import { BrowserBackButton } from "./platform/backButton";
-import { browserClock } from "./platform/clock";
-import { DomServiceOverlay } from "./platform/domOverlay";
-import { browserGamesRecords } from "./platform/gamesRecords";
+import { browserClock, browserLanguageTag } from "./platform/device";
+import { DomServiceOverlay } from "./platform/games/domOverlay";
+import { browserGamesRecords } from "./platform/games/gamesRecords";
+import { LocalGames } from "./platform/games/localGames";
+import { UnavailableGames, UnlockToasts } from "./platform/games/unavailableGames";
 import { BrowserInstallOffer } from "./platform/installOffer";
-import { browserLanguageTag } from "./platform/languageTag";
-import { LocalGames, UnlockToasts } from "./platform/localGames";
 import { showLockNotice } from "./platform/lockNotice";
 import { consoleLog, type Log } from "./platform/log";
 import { PlayerMessageBox } from "./platform/messageBox";
@@ -28,17 +27,15 @@ import { browserSaveLock } from "./platform/saveLock";
 import { readSettings, type Settings } from "./platform/settings";
 import { OwnedStore, openBrowserStore } from "./platform/store";
 import { DomToast } from "./platform/toast";
-import { UnavailableGames } from "./platform/unavailableGames";
 import { DomUpdateNotice } from "./platform/updateNotice";
 import { createGame } from "./screens/start/createGame";
-import { saveNotices } from "./screens/start/saveNotices";
 import { offerUpdates } from "./screens/start/updateOffer";
 import { createPlayerState } from "./state/playerState";
 import { finishInterruptedRestore } from "./state/saveRestore";
 import { SaveStore } from "./state/saveStore";
 import { nullView } from "./state/view";
 import { enTables } from "./text/en";
-import { codeForTag, speakPageLanguage } from "./text/language";
+import { codeForTag, gamesWords, speakPageLanguage } from "./text/language";
 import { LOCK_NOTICE, STORAGE_NOTICE, TAKE_OVER } from "./text/notices";
 import { languageOf } from "./text/tables";
 
@@ -59,7 +56,8 @@ function chooseAds(settings: Settings, page: PageShell, sound: AdSound, log: Log
 async function main(): Promise<void> {
   const log = consoleLog;
   const opened = openBrowserStore();
-  const owned = new OwnedStore(opened.store);
+  const lock = browserSaveLock(opened);
+  const owned = new OwnedStore(opened.store, () => lock.stillOwns());
   // The notices speak the stored language, or the system's before the first start has stored one.
   const noticeLanguage = languageOf(opened.store.getItem("language") ?? codeForTag(browserLanguageTag()));
   // Made first, so that the browser's install offer is kept however early it comes.
@@ -72,13 +70,12 @@ async function main(): Promise<void> {
   const backButton = new BrowserBackButton();
   // Nothing but the notices' language above is read from the save, and nothing is written, until
   // this instance owns it.
-  const lock = browserSaveLock();
   if (!(await lock.acquire())) {
     await showLockNotice(lockWords);
     await lock.takeOver();
   }
   // The faces load alongside the start; the loading screen waits for them before the first label.
-  // Asked for during the page's first script run, the first face lookup held the page up ~60 ms.
+  // Asked for during the page's first script run, the first face lookup held the page up.
   const fontsReady = loadFonts(log);
 
   const screens = new ScreenManager();
@@ -110,26 +107,13 @@ async function main(): Promise<void> {
     restart: () => restart(),
   });
   const overlay = new DomServiceOverlay(backButton);
-  const gamesLanguage = () => languageOf(state.language);
+  const words = () => gamesWords(languageOf(state.language), settings.achievementIds);
   const gamesRecords = browserGamesRecords();
   if (gamesRecords === undefined)
     log.warn("games: this browser gives no IndexedDB; the service is unavailable");
   const games = gamesRecords
-    ? new LocalGames(
-        gamesRecords,
-        overlay,
-        gamesLanguage,
-        settings,
-        toast,
-        () => state.banditCountTotal,
-        saveControls,
-      )
-    : new UnavailableGames(
-        overlay,
-        gamesLanguage,
-        saveControls,
-        new UnlockToasts(toast, gamesLanguage, settings),
-      );
+    ? new LocalGames(gamesRecords, overlay, words, toast, () => state.banditCountTotal, saveControls)
+    : new UnavailableGames(overlay, words, saveControls, new UnlockToasts(toast, words));
   // The game is made after its ports; an ad only plays once it runs.
   let gameSound: { mute: boolean } | undefined;
   const adSound: AdSound = {

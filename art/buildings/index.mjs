@@ -1,5 +1,5 @@
 // The street pictures of the 27 buildings, lit and dark, from one drawing each.
-import { BUILDING_STEMS } from "../../src/economy/buildingCatalogue";
+import { BUILDING_STEMS } from "../../src/economy/catalogues";
 import { DARK, LIT } from "../looks.mjs";
 import { seededRandom } from "../random.mjs";
 import { svgDoc, translate } from "../svg.mjs";

@@ -1,6 +1,6 @@
 // The fortune wheel and its pin. The slices are laid out by the same numbers the game uses to
 // decide which slice stands under the pin, so the picture always agrees with the prize.
-import { SLICES } from "../../src/economy/wheelSlices";
+import { SLICES } from "../../src/economy/wheel";
 import {
   sliceStartDegrees,
   WHEEL_PIN_DEGREES,

@@ -3,7 +3,7 @@
 import path from "node:path";
 import { Resvg } from "@resvg/resvg-js";
 import sharp from "sharp";
-import { BUILDING_STEMS, buildingImageKeys } from "../../src/economy/buildingCatalogue";
+import { BUILDING_STEMS, buildingImageKeys } from "../../src/economy/catalogues";
 import { DENSE_IMAGE_KEYS, IMAGE_DENSITY } from "../../src/engine/denseImages";
 import { STREET_LAYOUT } from "../../src/screens/main/streetLayout";
 import { enTables } from "../../src/text/en";

@@ -1,5 +1,5 @@
 // The pictures that carry words, drawn once per language: every word is fitted to its button.
-import { BUILDING_STEMS, buildingImageKeys } from "../../src/economy/buildingCatalogue";
+import { BUILDING_STEMS, buildingImageKeys } from "../../src/economy/catalogues";
 import { FONTS } from "../fonts.mjs";
 import { ICONS, placeIcon } from "../icons.mjs";
 import { LIT, shade } from "../looks.mjs";

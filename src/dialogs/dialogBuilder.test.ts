@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { makeDialogContext } from "../testing/fakeDialogContext";
+import { makeDialogContext } from "../testing/fakeGame";
 import type { TextTable } from "../text/tables";
 import { roomAround } from "./dialogBuilder";
 import {

@@ -31,7 +31,7 @@ export interface DialogDescription<Action extends string = never, Slot extends s
   itemsArr: readonly DialogItem<Action, Slot>[];
 }
 
-export interface DialogInputs<Action extends string, Slot extends string> {
+interface DialogInputs<Action extends string, Slot extends string> {
   words: TextTable;
   actions: Readonly<Record<Action, ModalCallback>>;
   slots: Readonly<Record<Slot, string>>;
@@ -41,7 +41,7 @@ export interface DialogInputs<Action extends string, Slot extends string> {
 export const DIALOG_TEXT = { fontFamily: "myfont", color: "0xFFF" } as const satisfies ModalItem;
 
 /** The options the dialog manager builds from, with the texts and handlers filled in. */
-export function describeDialog<Action extends string, Slot extends string>(
+function describeDialog<Action extends string, Slot extends string>(
   description: DialogDescription<Action, Slot>,
   { words, actions, slots }: DialogInputs<Action, Slot>,
 ): ModalOptions {
@@ -106,7 +106,7 @@ export function closeDialog(context: GameContext, type: string): void {
  * undefined when all fit. Some languages' lines run longer than the boards were drawn for, and the
  * texts keep their line breaks and anchors, so the size gives way. `sizeOf` gives an item's size as built.
  */
-export function fitTexts<Action extends string, Slot extends string>(
+function fitTexts<Action extends string, Slot extends string>(
   dialog: DialogDescription<Action, Slot>,
   sizeOf: (itemIndex: number) => { width: number; height: number } | undefined,
 ): DialogDescription<Action, Slot> | undefined {

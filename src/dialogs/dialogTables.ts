@@ -2,12 +2,12 @@ import type { LanguageCode, TextTable } from "../text/tables";
 import { DIALOG_TEXT, type DialogDescription, type DialogItem, type Room, roomAround } from "./dialogBuilder";
 
 /** The boss's words stand this far right of the `tutor1Back` panel's centre, on its speech board's middle. */
-export const SPEECH_X = 140;
+const SPEECH_X = 140;
 /** Inside the speech board of the panel drawn at full size, less a margin. */
-export const SPEECH_BOARD: Room = { left: -2, right: 284, top: -202, bottom: 202 };
+const SPEECH_BOARD: Room = { left: -2, right: 284, top: -202, bottom: 202 };
 
 /** The menu's buttons; "music" and "sound" are the two switches. */
-export type MenuAction = "music" | "sound" | "language" | "moreGames" | "rate" | "cancel" | "freeRespect";
+type MenuAction = "music" | "sound" | "language" | "moreGames" | "rate" | "cancel" | "freeRespect";
 
 export const MODAL_MENU = "modalMenu";
 
@@ -22,21 +22,21 @@ export const MENU_FRAME = {
 const BUTTON_SCALE = 0.537;
 
 /** A button centred across the panel, `offsetY` from the screen centre. */
-export const panelButton = <Action extends string>(
+const panelButton = <Action extends string>(
   content: string,
   offsetY: number,
   action: Action,
 ): DialogItem<Action> => ({ type: "image", content, contentScale: BUTTON_SCALE, offsetY, action });
 
 /** The panel picture, under every button of both dialogs. */
-export const MENU_PANEL: DialogItem = {
+const MENU_PANEL: DialogItem = {
   type: "image",
   content: "menuTitle",
   contentScale: 0.55,
   offsetY: 50,
 };
 
-export const MENU_CANCEL = panelButton("btnCancel", 150, "cancel");
+const MENU_CANCEL = panelButton("btnCancel", 150, "cancel");
 
 /** The menu while the offer cooldown runs. */
 export const MENU_ITEMS: readonly DialogItem<MenuAction>[] = [
@@ -56,7 +56,7 @@ export const MENU_ITEMS_WITH_OFFER: readonly DialogItem<MenuAction>[] = [
 ];
 
 /** Each language button is named by the code it chooses; cancel goes back to the menu. */
-export type LanguageAction = LanguageCode | "cancel";
+type LanguageAction = LanguageCode | "cancel";
 
 /** The language choice, on the menu's panel; each language's button carries its own name. */
 export const LANGUAGE_DIALOG: DialogDescription<LanguageAction> = {

@@ -5,8 +5,7 @@ import { checkDailyGift, generateNewGiftTable } from "../economy/dailyGifts";
 import { catalogueFor } from "../engine/assetCatalogue";
 import { placeItem } from "../engine/dialog/modalModel";
 import { GAME_HEIGHT, GAME_WIDTH } from "../state/canvas";
-import { makeDialogContext } from "../testing/fakeDialogContext";
-import { TEST_NOW } from "../testing/fakeGame";
+import { makeDialogContext, TEST_NOW } from "../testing/fakeGame";
 import { GIFT_DIALOG } from "./dialogTables";
 import { createGiftModals, giftPictures, showGiftModal } from "./giftDialog";
 

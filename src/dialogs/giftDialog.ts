@@ -1,5 +1,5 @@
 import type { GameContext } from "../engine/gameContext";
-import type { GiftRecord } from "../state/records";
+import type { GiftRecord } from "../state/playerState";
 import { buildDialog, closeDialog, showDialog } from "./dialogBuilder";
 import { GIFT_DAYS, GIFT_DIALOG, type GiftDay } from "./dialogTables";
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { adsChecker } from "../economy/countdowns";
 import { GameModal } from "../engine/dialog/gameModal";
 import type { GameContext } from "../engine/gameContext";
-import { makeDialogContext } from "../testing/fakeDialogContext";
+import { makeDialogContext } from "../testing/fakeGame";
 import type { LanguageCode } from "../text/tables";
 import { createMenuModal, showMenuModal } from "./menuDialogs";
 

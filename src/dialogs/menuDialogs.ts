@@ -50,7 +50,7 @@ export function showMenuModal(context: GameContext): void {
 }
 
 /** What a language button asks for once its dialog is settled: the restart in that language. */
-export type ChangeLanguage = (code: LanguageCode) => void;
+type ChangeLanguage = (code: LanguageCode) => void;
 
 /** Back from the language choice to the menu, which is still built. */
 function backToMenu(context: GameContext): void {
@@ -60,7 +60,7 @@ function backToMenu(context: GameContext): void {
 }
 
 /** The language choice, hidden, in the current manager; it is only ever reached from the menu. */
-export function createLanguageModal(context: GameContext, changeLanguage: ChangeLanguage): void {
+function createLanguageModal(context: GameContext, changeLanguage: ChangeLanguage): void {
   // Also the language in use restarts the game: that is how a player reloads every picture.
   const choose = (code: LanguageCode) => (): void => {
     playClick(context);
@@ -86,13 +86,13 @@ export function createLanguageModal(context: GameContext, changeLanguage: Change
  * Pauses the background music, or resumes it where it stopped. Only for the rest of this music's
  * life: the loading screen starts it afresh on its next run.
  */
-export function musicSwitcher(context: GameContext): void {
+function musicSwitcher(context: GameContext): void {
   const { music } = context;
   if (music?.isPlaying) music.pause();
   else music?.resume();
 }
 
 /** Sound effects off or on; every later click follows. Held for the run only. */
-export function soundSwitcher(state: PlayerState): void {
+function soundSwitcher(state: PlayerState): void {
   state.sound = !state.sound;
 }

@@ -1,14 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { ARTIFACTS } from "../economy/artifactCatalogue";
-import { BUILDINGS } from "../economy/buildingCatalogue";
+import { ARTIFACTS, BUILDINGS } from "../economy/catalogues";
 import { readSave } from "../economy/readSave";
+import type { ServicePanel, ServicePanelHost } from "../platform/games/games";
 import { FakeInstallOffer } from "../platform/installOffer";
-import type { ServicePanel, ServicePanelHost } from "../platform/localGames";
 import { FakeSaveFiles } from "../platform/saveFiles";
 import { createPlayerState } from "../state/playerState";
 import { readStoredTexts, SAVE_FILE_MAX_BYTES, writeSaveFile } from "../state/saveFile";
-import { type FakeGame, makeFakeGame, TEST_NOW } from "../testing/fakeGame";
-import { RefusingStore } from "../testing/refusingStore";
+import { type FakeGame, makeFakeGame, RefusingStore, TEST_NOW } from "../testing/fakeGame";
 import { enTables } from "../text/en";
 import { SAVE_FILE_TEXTS } from "../text/saveFileTexts";
 import { saveFileActions } from "./saveFileActions";

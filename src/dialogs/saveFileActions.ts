@@ -1,8 +1,9 @@
 import { generateNewGiftTable } from "../economy/dailyGifts";
-import { formatRespect } from "../economy/headerTexts";
+import { formatRespect } from "../economy/numberFormat";
 import { readSave } from "../economy/readSave";
+import type { ServiceActions, ServiceButton, ServicePanelHost } from "../platform/games/games";
 import type { InstallOffer } from "../platform/installOffer";
-import type { ServiceActions, ServiceButton, ServicePanelHost } from "../platform/localGames";
+import type { MessageBox } from "../platform/messageBox";
 import type { SaveFiles } from "../platform/saveFiles";
 import type { PlayerState } from "../state/playerState";
 import type { Ports } from "../state/ports";
@@ -24,11 +25,11 @@ import {
   summarise,
 } from "../state/saveRestore";
 import { save } from "../state/saveStore";
-import { INSTALL_ACTION } from "../text/notices";
+import { INSTALL_ACTION, SAVING_RESUMED, SAVING_STOPPED } from "../text/notices";
 import { SAVE_FILE_TEXTS, type SaveFileTexts } from "../text/saveFileTexts";
 import { languageOf } from "../text/tables";
 
-export interface SaveFileSetup {
+interface SaveFileSetup {
   state: PlayerState;
   ports: Pick<Ports, "store" | "clock" | "random" | "log">;
   files: SaveFiles;
@@ -199,4 +200,12 @@ class SaveFileFlow {
       random: ports.random,
     };
   }
+}
+
+/**
+ * Tells the player, in the language of the moment, that progress no longer reaches the device, and
+ * that it does again; the save store calls it once at each change.
+ */
+export function saveNotices(toast: MessageBox, language: () => string): (saving: boolean) => void {
+  return (saving) => toast.show((saving ? SAVING_RESUMED : SAVING_STOPPED)[languageOf(language())]);
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { GameModal } from "../engine/dialog/gameModal";
-import { makeDialogContext } from "../testing/fakeDialogContext";
+import { makeDialogContext } from "../testing/fakeGame";
 import {
   createArtefactModals,
   createBuildingModals,

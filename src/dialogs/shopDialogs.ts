@@ -1,7 +1,6 @@
-import { OFFER_PLACES, type OfferPlace, startRewardedOffer } from "../economy/adOffers";
+import { OFFER_PLACES, type OfferPlace, setRewarded, startRewardedOffer } from "../economy/adOffers";
 import { canShowAd } from "../economy/countdowns";
-import { formatRespect } from "../economy/headerTexts";
-import { setRewarded } from "../economy/rewards";
+import { formatRespect } from "../economy/numberFormat";
 import type { ModalCallback } from "../engine/dialog/modalTypes";
 import { type GameContext, playClick } from "../engine/gameContext";
 import { buildDialog, closeDialog, currentModal, showDialog } from "./dialogBuilder";
@@ -18,9 +17,9 @@ import {
 } from "./dialogTables";
 
 /** Too few free bandits for a building. */
-export const MODAL_PAYMENT = "modalPayment";
+const MODAL_PAYMENT = "modalPayment";
 /** Too little respect for a bandit. */
-export const MODAL_BANDIT = "modalBandit";
+const MODAL_BANDIT = "modalBandit";
 
 /** Both notices of the buildings shop, offering free respect only while the cooldown allows it. */
 export function createBuildingModals(context: GameContext): void {
@@ -43,9 +42,9 @@ export function showModalBandit(context: GameContext): void {
 }
 
 /** Too little respect for an artifact. */
-export const MODAL_ARTIFACT_PAYMENT = "modalArtifactPayment";
+const MODAL_ARTIFACT_PAYMENT = "modalArtifactPayment";
 /** The artifact is owned already. */
-export const MODAL_ARTIFACT_AVAILABLE = "modalArtifactAvailable";
+const MODAL_ARTIFACT_AVAILABLE = "modalArtifactAvailable";
 
 /** Both notices of the artifacts shop; the shortage offers free respect only while the cooldown allows. */
 export function createArtefactModals(context: GameContext): void {
@@ -74,7 +73,7 @@ export function showModalArtefactAvailable(context: GameContext): void {
 }
 
 /** The buttons of a shop notice of `type`; "yes" takes the offer of `place`. */
-export function shortageActions(
+function shortageActions(
   context: GameContext,
   type: string,
   place: OfferPlace,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { makeDialogContext } from "../testing/fakeDialogContext";
+import { makeDialogContext } from "../testing/fakeGame";
 import {
   createTutorialModal_step1,
   createTutorialModal_step2,

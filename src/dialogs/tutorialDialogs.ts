@@ -8,7 +8,7 @@ interface Pointer {
   setAlpha(alpha: number): unknown;
 }
 
-export interface TutorialPointers {
+interface TutorialPointers {
   buildFinger1: Pointer;
   buildFinger2: Pointer;
 }

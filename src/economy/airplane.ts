@@ -5,7 +5,7 @@ export const AIRPLANE_FLIGHT_END_X = 11150;
 export const AIRPLANE_FLIGHT_MS = 50_000;
 
 /** The airplane of one main screen: parked off the street's left end, or crossing it. */
-export interface AirplaneFlight {
+interface AirplaneFlight {
   flying: boolean;
 }
 

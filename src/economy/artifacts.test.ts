@@ -1,10 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { MemoryStore } from "../platform/store";
-import type { ArtifactRecord } from "../state/records";
-import { makeFakeGame } from "../testing/fakeGame";
-import { RefusingStore } from "../testing/refusingStore";
-import { ARTIFACTS } from "./artifactCatalogue";
+import type { ArtifactRecord } from "../state/playerState";
+import { makeFakeGame, RefusingStore } from "../testing/fakeGame";
 import { btnArtifactsClick } from "./artifacts";
+import { ARTIFACTS } from "./catalogues";
 import { readSave } from "./readSave";
 
 const keyOf = (index: number): string => (ARTIFACTS[index] as ArtifactRecord).spriteBtn;

@@ -1,7 +1,7 @@
 import type { PlayerState } from "../state/playerState";
 import type { Ports } from "../state/ports";
 import { save, saveArtefacts } from "../state/saveStore";
-import { deriveArtefactEffects, loadArtefacts } from "./artifactEffects";
+import { deriveArtefactEffects, loadArtefacts } from "./readSave";
 
 /** The index a shop button stands for; a key that names no artifact falls back to the first. */
 function artifactIndexOf(state: PlayerState, buttonKey: string): number {

@@ -2,14 +2,13 @@ import { unlockAchievement } from "../services/games";
 import { recruitAchievement } from "../state/achievements";
 import type { PlayerState } from "../state/playerState";
 import type { Ports } from "../state/ports";
-import { save, saveNextBanditCount } from "../state/saveStore";
-import { titulChecker } from "./titles";
+import { type SaveStore, save, saveNextBanditCount, saveTitul } from "../state/saveStore";
 
 /**
  * The price step, once per recruitment and after the total has grown. Bandits granted by rewards
  * raise the total without a step, so the price then catches up one step per recruitment.
  */
-export function howCostBandit(state: PlayerState, ports: Ports): void {
+function howCostBandit(state: PlayerState, ports: Ports): void {
   if (state.banditCountTotal <= state.nextBanditCount) return;
   state.nextBanditCount = Math.trunc(state.nextBanditCount * 1.1);
   state.banditCost = Math.trunc(state.banditCost * 1.2);
@@ -45,4 +44,25 @@ export function buyBandit(state: PlayerState, ports: Ports): void {
   if (milestone !== undefined) unlockAchievement(ports, milestone);
   ports.view.respectChanged();
   ports.view.banditsChanged();
+}
+
+/** The lowest bandit total of each title after the first, one below the round figures. */
+const TITLE_STEPS: readonly number[] = [19, 99, 249, 999, 4999, 24999, 99999];
+
+/** Index into `tituls` for a bandit total. */
+export function titleIndex(banditCountTotal: number): number {
+  let index = 0;
+  while (index < TITLE_STEPS.length && banditCountTotal >= (TITLE_STEPS[index] as number)) index += 1;
+  return index;
+}
+
+/**
+ * Re-evaluates the title and stores it when it changed. The header is left alone on purpose:
+ * it shows the new title the next time a screen draws it.
+ */
+export function titulChecker(state: PlayerState, store: SaveStore): void {
+  const title = state.tituls[titleIndex(state.banditCountTotal)];
+  if (title === undefined || title === state.titul) return;
+  state.titul = title;
+  saveTitul(state, store);
 }

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
-import type { GamesService } from "../platform/games";
+import type { GamesService } from "../platform/games/games";
 import { ScriptedRandom } from "../platform/random";
 import type { AchievementSlot } from "../state/achievements";
-import type { BuildingRecord } from "../state/records";
+import type { BuildingRecord } from "../state/playerState";
 import { makeFakeGame } from "../testing/fakeGame";
-import { BUILDINGS } from "./buildingCatalogue";
 import { btnBuildingBuy, growBuildingEffect, incrementCalculator, raiseBooster } from "./buildings";
+import { BUILDINGS } from "./catalogues";
 
 function storedBuildings(kv: { getItem(key: string): string | null }): BuildingRecord[] {
   return JSON.parse(kv.getItem("buildings") ?? "null") as BuildingRecord[];

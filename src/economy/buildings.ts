@@ -2,9 +2,8 @@ import { unlockAchievement } from "../services/games";
 import { keepStorage } from "../services/keepStorage";
 import { captureAchievement } from "../state/achievements";
 import { finite } from "../state/encodings";
-import type { PlayerState } from "../state/playerState";
+import type { BuildingRecord, PlayerState } from "../state/playerState";
 import type { Ports } from "../state/ports";
-import type { BuildingRecord } from "../state/records";
 import { save, saveBuildings } from "../state/saveStore";
 import { randomFloatBetween, roundHalfUp } from "./randomFloat";
 

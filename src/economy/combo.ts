@@ -2,7 +2,7 @@ import { GAME_HEIGHT } from "../state/canvas";
 import type { PlayerState } from "../state/playerState";
 import type { Ports } from "../state/ports";
 import { COMBO_TIERS, type ComboTier } from "./comboTiers";
-import { perTapText } from "./headerTexts";
+import { perTapText } from "./numberFormat";
 import { randomFloatBetween } from "./randomFloat";
 
 /** Whole seconds between two taps that break the combo. */

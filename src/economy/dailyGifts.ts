@@ -1,12 +1,11 @@
 import { finite } from "../state/encodings";
-import type { PlayerState } from "../state/playerState";
+import type { GiftRecord, PlayerState } from "../state/playerState";
 import type { Ports } from "../state/ports";
-import type { GiftRecord } from "../state/records";
 import { save, saveGifts } from "../state/saveStore";
 import { grantFreeBuilding } from "./buildings";
 
 /** The gift of one streak day, by its index. */
-export function giveGift(state: PlayerState, ports: Ports, index: number): void {
+function giveGift(state: PlayerState, ports: Ports, index: number): void {
   switch (index) {
     case 0:
       state.respectCount = finite(
@@ -74,7 +73,7 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const twoDigits = (value: number): string => (value < 10 ? `0${value}` : String(value));
 
 /** A local calendar date as dd-mm-yyyy. */
-export function giftDate(ms: number): string {
+function giftDate(ms: number): string {
   const date = new Date(ms);
   return `${twoDigits(date.getDate())}-${twoDigits(date.getMonth() + 1)}-${date.getFullYear()}`;
 }

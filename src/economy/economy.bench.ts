@@ -1,7 +1,7 @@
 import { bench, describe } from "vitest";
 import { makeFakeGame } from "../testing/fakeGame";
-import { BUILDINGS } from "./buildingCatalogue";
 import { btnBuildingBuy } from "./buildings";
+import { BUILDINGS } from "./catalogues";
 
 describe("buildings shop", () => {
   const game = makeFakeGame();

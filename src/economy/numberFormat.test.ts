@@ -1,6 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { writeRespect } from "../state/encodings";
-import { respectConverter } from "./numberFormat";
+import { makeFakeGame } from "../testing/fakeGame";
+import {
+  banditsText,
+  incomeText,
+  perTapText,
+  respectConverter,
+  respectText,
+  titulText,
+} from "./numberFormat";
 
 describe("respectConverter", () => {
   it.each([
@@ -30,5 +38,42 @@ describe("respectConverter", () => {
   it("formats amounts written by the save's respect rule", () => {
     expect(respectConverter(writeRespect(1234567.89))).toBe("1.23M");
     expect(respectConverter(writeRespect(12.34))).toBe("12.3");
+  });
+});
+
+describe("the header's texts", () => {
+  it.each([
+    ["a new game", {}, "+ 0.0"],
+    ["buildings only", { respectIncrement: 12.5 }, "+ 12.5"],
+    ["a doubled day, left out", { respectIncrement: 12.5, dailyBoster: 2 }, "+ 12.5"],
+    [
+      "artifacts and a doubled day",
+      { respectIncrement: 10, artefactIncrement: 5, artefactIncrementMultiplier: 3, dailyBoster: 2 },
+      "+ 45.0",
+    ],
+    ["a large income on a doubled day", { respectIncrement: 2_000_000, dailyBoster: 2 }, "+ 2.00M"],
+  ])("with %s, the income reads %s", (_case, fields, income) => {
+    const { state } = makeFakeGame();
+    Object.assign(state, fields);
+    expect(incomeText(state)).toBe(`${income}${state.langConverter.inseconds}`);
+  });
+
+  it("reads the balance, the gang, the title and the per-tap gain, none of them doubled by the day", () => {
+    const { state } = makeFakeGame();
+    Object.assign(state, {
+      respectCount: 1_500_000,
+      banditCountTotal: 42,
+      banditCountFree: 7,
+      dailyBoster: 2,
+      respectPerClick: 3,
+      booster: 2,
+      bonusByClick: 1.5,
+      artefactsBooster: 2,
+    });
+    const words = state.langConverter;
+    expect(respectText(state)).toBe(`${words.respect}1.50M`);
+    expect(banditsText(state)).toBe(`${words.banditsTotal}42 | ${words.banditsFree}7`);
+    expect(titulText(state)).toBe(`${words.titul}${state.titul}`);
+    expect(perTapText(state)).toBe("x18.0");
   });
 });

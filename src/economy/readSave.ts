@@ -1,7 +1,6 @@
 import type { PlayerState } from "../state/playerState";
 import type { Ports } from "../state/ports";
-import { loadSave } from "../state/saveStore";
-import { deriveArtefactEffects } from "./artifactEffects";
+import { loadSave, readArtefacts, type SaveStore } from "../state/saveStore";
 import { wheelCountdownAt } from "./countdowns";
 import { generateNewGiftTable } from "./dailyGifts";
 
@@ -15,4 +14,23 @@ export function readSave(state: PlayerState, ports: Pick<Ports, "store" | "clock
     deriveArtefactEffects(state);
   }
   state.toNextFortunaRotate = wheelCountdownAt(nowMs, state.lastFortunaTime);
+}
+
+/**
+ * Sets the three artifact effects from the owned records. The owned artifact of each type with the
+ * highest index wins; effects of one type are never added or multiplied together, and a type with
+ * nothing owned keeps the value it had.
+ */
+export function deriveArtefactEffects(state: PlayerState): void {
+  for (const artifact of state.artifacts) {
+    if (!artifact.state) continue;
+    if (artifact.type === "increment") state.artefactIncrement = artifact.effect;
+    else if (artifact.type === "incrementBooster") state.artefactIncrementMultiplier = artifact.effect;
+    else state.artefactsBooster = artifact.effect;
+  }
+}
+
+/** Reads the artifact table and, when one was stored, derives the effects from it. */
+export function loadArtefacts(state: PlayerState, store: SaveStore): void {
+  if (readArtefacts(state, store)) deriveArtefactEffects(state);
 }

@@ -1,8 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { ScriptedRandom } from "../platform/random";
 import { makeFakeGame, TEST_NOW } from "../testing/fakeGame";
-import { backToShopState, drawSpin, middleBuildingIndex, prizeText, rouleteStart, winPrize } from "./wheel";
-import { prizeForDegrees } from "./wheelSlices";
+import {
+  backToShopState,
+  drawSpin,
+  middleBuildingIndex,
+  prizeForDegrees,
+  prizeText,
+  rouleteStart,
+  winPrize,
+} from "./wheel";
 
 describe("the wheel", () => {
   it.each([

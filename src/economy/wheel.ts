@@ -4,7 +4,6 @@ import type { Ports } from "../state/ports";
 import { save, saveFortunaTime } from "../state/saveStore";
 import { grantFreeBuilding } from "./buildings";
 import { canShowAd, isWheelReady, WHEEL_COOLDOWN_S } from "./countdowns";
-import { prizeForDegrees, SLICE_PRIZES } from "./wheelSlices";
 
 export interface SpinDraw {
   rounds: number;
@@ -59,4 +58,26 @@ export function backToShopState(state: PlayerState, ports: Ports): void {
 export function rouleteStart(state: PlayerState, ports: Ports): void {
   if (isWheelReady(state)) ports.screens.start("fortuna");
   else if (canShowAd(state)) ports.view.showCasinoOffer();
+}
+
+/**
+ * What each slice of the fortune wheel pays, from slice 0 clockwise: a factor on the balance, one
+ * building, or nothing. The wheel's picture is laid out from the same count.
+ */
+export const SLICE_PRIZES: readonly ("building" | "nothing" | number)[] = [
+  "building",
+  2,
+  3,
+  "nothing",
+  5,
+  2,
+  10,
+  "nothing",
+];
+
+export const SLICES = SLICE_PRIZES.length;
+
+/** The slice under the pin after a clockwise turn of `degrees` beyond whole rounds; 360 lands like 0. */
+export function prizeForDegrees(degrees: number): number {
+  return SLICES - 1 - Math.floor((degrees % 360) / (360 / SLICES));
 }

@@ -1,7 +1,7 @@
-import { BUILDING_STEMS, buildingImageKeys } from "../economy/buildingCatalogue";
+import { BUILDING_STEMS, buildingImageKeys } from "../economy/catalogues";
 import { type LanguageCode, languageOf } from "../text/tables";
 
-export type AssetKind = "png" | "jpeg" | "mp3";
+type AssetKind = "png" | "jpeg" | "mp3";
 
 /** One file of the catalogue: the key every screen uses, and where the file lives under the site root. */
 export interface AssetEntry {
@@ -108,7 +108,7 @@ const COMMON_IMAGES: readonly CommonImage[] = [
 const ARTIFACT_BUTTON_KEYS = ["btnArtefact", ...Array.from({ length: 11 }, (_, i) => `btnArtefact${i + 1}`)];
 
 /** Pictures with words, one of each in every language folder, in queue order. */
-export const LANGUAGE_IMAGE_KEYS: readonly string[] = [
+const LANGUAGE_IMAGE_KEYS: readonly string[] = [
   "btnGiftsDone",
   "btnShop",
   "btnArtefacts",

@@ -14,14 +14,14 @@ import type Phaser from "phaser";
  * risen above the top, changes nothing a player sees.
  */
 
-export interface FingerprintScale {
+interface FingerprintScale {
   /** How many of the counted pixels make one logical pixel; the game counts logical pixels (1). */
   canvasScale: number;
   /** Counted pixels a place or size must change by to be drawn again. */
   stepPx: number;
 }
 
-export const DEFAULT_SCALE: FingerprintScale = { canvasScale: 1, stepPx: 2 };
+const DEFAULT_SCALE: FingerprintScale = { canvasScale: 1, stepPx: 2 };
 
 /**
  * A move of one step is drawn at most this often: slow motions such as the icons' breathing are
@@ -119,7 +119,7 @@ export interface DrawnScene {
  * How a frame differs from the last one drawn; "small" when places and sizes moved by one step at
  * most and nothing else changed.
  */
-export type Change = "none" | "small" | "large";
+type Change = "none" | "small" | "large";
 
 /**
  * Logical pixels past a view's edge that still count as in it: an edge that rounds onto the
@@ -408,8 +408,6 @@ interface CountedRenderer {
 /** Renderer calls that put new pictures on the GPU: a text laid out again, a texture loaded or dropped. */
 const UPLOADS = ["createTextureFromSource", "updateCanvasTexture", "deleteTexture"] as const;
 
-const forcers = new WeakMap<object, () => void>();
-
 /**
  * Has `game` draw a frame only when it would differ from the last one drawn. To be called before
  * the game's loop starts (from the game's post-boot callback), since the loop takes the step then.
@@ -425,7 +423,6 @@ export function drawOnChange(phaserGame: Phaser.Game, scale: FingerprintScale = 
     // What the renderer makes for itself while drawing is no change of what is shown.
     if (!drawing) forced = true;
   };
-  forcers.set(phaserGame, force);
 
   for (const name of UPLOADS) {
     const original = renderer[name];
@@ -472,9 +469,4 @@ export function drawOnChange(phaserGame: Phaser.Game, scale: FingerprintScale = 
     }
     events.emit("postrender", renderer, time, delta);
   };
-}
-
-/** Has the next frame drawn whatever its fingerprint says: for changes the fingerprint cannot see. */
-export function forceNextFrame(game: Phaser.Game): void {
-  forcers.get(game)?.();
 }

@@ -16,7 +16,7 @@ type EarlySound = Promise<AudioBuffer | undefined>;
 /**
  * The sounds, fetched and decoded from the game's first moment rather than queued with the
  * pictures: the loading screen's first frame held up the loader's handling of the music's file,
- * and decoding it only then kept the main screen waiting about 30 ms more. Each decode is handed
+ * and decoding it only then kept the main screen waiting. Each decode is handed
  * out once, to the first loading screen; later entries load the sounds as before.
  */
 export class EarlySounds {

@@ -6,7 +6,7 @@ export const FLAT_BAND_TEXTURE = "__WHITE";
 /**
  * A flat band of one colour, drawn as the framework's white picture stretched and tinted rather
  * than as a shape: every screen then draws with the one picture shader. A shape needs a shader of
- * its own, and compiling it held up the loading screen's first frame by about 15 ms here.
+ * its own, and compiling it held up the loading screen's first frame.
  */
 export function addFlatBand(
   scene: Phaser.Scene,

@@ -35,7 +35,7 @@ export function setOpaqueImageAlpha(
 }
 
 /** An opaque picture at its own opacity, drawn without blending while that is 1. */
-export function drawnOpaque(image: Phaser.GameObjects.Image): Phaser.GameObjects.Image {
+function drawnOpaque(image: Phaser.GameObjects.Image): Phaser.GameObjects.Image {
   return setOpaqueImageAlpha(image, image.alpha);
 }
 

@@ -101,14 +101,18 @@ export function openBrowserStore(
 export class OwnedStore implements KeyValueStore {
   owning = true;
 
-  constructor(private readonly inner: KeyValueStore) {}
+  /** `stillOwns` is asked before every write, for a lock that finds out it was taken only when it looks. */
+  constructor(
+    private readonly inner: KeyValueStore,
+    private readonly stillOwns: () => boolean = () => true,
+  ) {}
 
   getItem(key: string): string | null {
     return this.inner.getItem(key);
   }
 
   setItem(key: string, value: string): void {
-    if (this.owning) this.inner.setItem(key, value);
+    if (this.owning && this.stillOwns()) this.inner.setItem(key, value);
   }
 
   keys(): string[] {

@@ -1,4 +1,4 @@
-import type { GamesHandlers } from "../platform/games";
+import type { GamesHandlers } from "../platform/games/games";
 import type { AchievementSlot } from "../state/achievements";
 import type { PlayerState } from "../state/playerState";
 import type { Ports } from "../state/ports";

@@ -1,12 +1,10 @@
 import { runInNewContext } from "node:vm";
-import { afterAll, describe, expect, it } from "vitest";
-import { startRewardedOffer } from "../economy/adOffers";
+import { describe, expect, it } from "vitest";
+import { countScreenEntry, setRewarded, startRewardedOffer } from "../economy/adOffers";
 import { buyBandit } from "../economy/bandits";
-import { countScreenEntry } from "../economy/interstitials";
-import { setRewarded } from "../economy/rewards";
 import { updateWorker } from "../economy/tick";
 import type { AdsService } from "../platform/ads";
-import type { GamesService } from "../platform/games";
+import type { GamesService } from "../platform/games/games";
 import { RecordingLog } from "../platform/log";
 import { makeFakeGame } from "../testing/fakeGame";
 import { initialiseAds, showBottomBanner, showWheelVideo } from "./adRequests";
@@ -53,14 +51,8 @@ function faulty<T extends object>(fault: Fault): T {
   });
 }
 
-let runs = 0;
-afterAll(() =>
-  console.info(`service faults: ${runs} runs of every outside request; every reward and save went through`),
-);
-
 describe.each<Fault>(["throws", "rejects", "never answers"])("a service that %s", (fault) => {
   it("leaves every reward, unlock and save of the game untouched, and logs each kind of failure once", async () => {
-    runs += 1;
     const game = makeFakeGame();
     const { state, ports } = game;
     ports.ads = faulty<AdsService>(fault);

@@ -3,7 +3,7 @@
  * or the first capture in the shop of the building at catalogue index `building`. Reaching either
  * any other way (rewards, gifts, the wheel) unlocks nothing.
  */
-export type AchievementTrigger = { readonly bandits: number } | { readonly building: number };
+type AchievementTrigger = { readonly bandits: number } | { readonly building: number };
 
 export interface Achievement {
   /** The name the game and the games service's texts know it by. */

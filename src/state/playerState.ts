@@ -1,5 +1,4 @@
 import type { ItemText, LanguageTables, TextTable } from "../text/tables";
-import type { ArtifactRecord, BuildingRecord, GiftRecord } from "./records";
 
 /** Every progress value of the one player, held for the whole run. */
 export interface PlayerState {
@@ -55,7 +54,7 @@ export interface PlayerState {
   prize: number;
 }
 
-export interface Catalogues {
+interface Catalogues {
   buildings: readonly BuildingRecord[];
   artifacts: readonly ArtifactRecord[];
 }
@@ -114,4 +113,45 @@ export function createPlayerState(
     canSpin: false,
     prize: 0,
   };
+}
+
+/** One building of the catalogue, fields in their stored order. */
+export interface BuildingRecord {
+  /** Respect per second while owned; for a building not yet owned, the figure the shop shows. */
+  effect: number;
+  /** Price in free bandits; only the integer part is charged and shown, the fraction stays. */
+  cost: number;
+  /** Acquisitions so far; 0 means not owned. */
+  count: number;
+  spriteLogo: string;
+  spriteBtn: string;
+  /** Addend of every effect growth. */
+  effectPlus: number;
+  /** Always 2; no rule reads it, but it is part of the stored record. */
+  mod: number;
+  spriteBuilding: string;
+  spriteBuildingDark: string;
+}
+
+export type ArtifactType = "increment" | "incrementBooster" | "booster";
+
+/** One artifact of the catalogue, fields in their stored order. */
+export interface ArtifactRecord {
+  effect: number;
+  type: ArtifactType;
+  /** Owned. */
+  state: boolean;
+  spriteLogo: string;
+  spriteBtn: string;
+  cost: number;
+}
+
+/** One day of the daily-gift streak, fields in their stored order. */
+export interface GiftRecord {
+  /** Local calendar date as dd-mm-yyyy. */
+  date: string;
+  /** The gift of this day has been received. */
+  status: boolean;
+  /** The day's place in the streak, 0 to 4. */
+  id: number;
 }

@@ -1,6 +1,6 @@
 import type { AdsService } from "../platform/ads";
-import type { Clock } from "../platform/clock";
-import type { GamesService } from "../platform/games";
+import type { Clock } from "../platform/device";
+import type { GamesService } from "../platform/games/games";
 import type { Log } from "../platform/log";
 import type { MessageBox } from "../platform/messageBox";
 import type { StoragePersistence } from "../platform/persistence";

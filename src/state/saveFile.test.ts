@@ -1,10 +1,9 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { ARTIFACTS } from "../economy/artifactCatalogue";
-import { BUILDINGS } from "../economy/buildingCatalogue";
+import { ARTIFACTS, BUILDINGS } from "../economy/catalogues";
 import { generateNewGiftTable } from "../economy/dailyGifts";
 import { readSave } from "../economy/readSave";
-import { fixedLanguageTag } from "../platform/languageTag";
+import { fixedLanguageTag } from "../platform/device";
 import { makeFakeGame, TEST_NOW } from "../testing/fakeGame";
 import { enTables } from "../text/en";
 import { detectLanguage } from "../text/language";

@@ -1,11 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { ARTIFACTS } from "../economy/artifactCatalogue";
-import { BUILDINGS } from "../economy/buildingCatalogue";
+import { ARTIFACTS, BUILDINGS } from "../economy/catalogues";
 import { generateNewGiftTable } from "../economy/dailyGifts";
 import { RecordingLog } from "../platform/log";
 import { MemoryStore } from "../platform/store";
-import { TEST_NOW } from "../testing/fakeGame";
-import { RefusingStore } from "../testing/refusingStore";
+import { RefusingStore, TEST_NOW } from "../testing/fakeGame";
 import { enTables } from "../text/en";
 import { createPlayerState } from "./playerState";
 import { readStoredTexts, type SaveTexts } from "./saveFile";

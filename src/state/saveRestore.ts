@@ -1,8 +1,7 @@
 import type { Log } from "../platform/log";
 import type { Random } from "../platform/random";
 import { MemoryStore } from "../platform/store";
-import type { PlayerState } from "./playerState";
-import type { GiftRecord } from "./records";
+import type { GiftRecord, PlayerState } from "./playerState";
 import { parseSaveFile, readStoredTexts, type SaveFile, type SaveTexts, writeSaveFile } from "./saveFile";
 import {
   BACKUP_KEY,

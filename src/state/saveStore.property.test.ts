@@ -1,15 +1,14 @@
 import fc from "fast-check";
 import { afterAll, describe, expect, it } from "vitest";
-import { ARTIFACTS } from "../economy/artifactCatalogue";
 import { btnArtifactsClick } from "../economy/artifacts";
 import { buyBandit } from "../economy/bandits";
-import { BUILDINGS } from "../economy/buildingCatalogue";
 import { btnBuildingBuy } from "../economy/buildings";
+import { ARTIFACTS, BUILDINGS } from "../economy/catalogues";
 import { checkDailyGift } from "../economy/dailyGifts";
 import { readSave } from "../economy/readSave";
 import { clickOnMainBtnDown } from "../economy/tap";
 import { updateWorker } from "../economy/tick";
-import { fixedLanguageTag } from "../platform/languageTag";
+import { fixedLanguageTag } from "../platform/device";
 import { makeFakeGame } from "../testing/fakeGame";
 import { applyLanguage, detectLanguage } from "../text/language";
 import type { PlayerState } from "./playerState";

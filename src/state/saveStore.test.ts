@@ -1,15 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { ARTIFACTS } from "../economy/artifactCatalogue";
 import { btnArtifactsClick } from "../economy/artifacts";
 import { buyBandit } from "../economy/bandits";
-import { BUILDINGS } from "../economy/buildingCatalogue";
 import { btnBuildingBuy } from "../economy/buildings";
+import { ARTIFACTS, BUILDINGS } from "../economy/catalogues";
 import { readSave } from "../economy/readSave";
 import { updateWorker } from "../economy/tick";
 import { ScriptedRandom } from "../platform/random";
 import { MemoryStore } from "../platform/store";
-import { makeFakeGame, TEST_NOW } from "../testing/fakeGame";
-import { RefusingStore } from "../testing/refusingStore";
+import { makeFakeGame, RefusingStore, TEST_NOW } from "../testing/fakeGame";
 import { SAVING_RESUMED, SAVING_STOPPED } from "../text/notices";
 import {
   getGUID,

@@ -11,8 +11,7 @@ import {
   writeInteger,
   writeRespect,
 } from "./encodings";
-import type { PlayerState } from "./playerState";
-import type { ArtifactRecord, BuildingRecord, GiftRecord } from "./records";
+import type { ArtifactRecord, BuildingRecord, GiftRecord, PlayerState } from "./playerState";
 import { artifactShape, buildingShape, giftShape, repairTable, type TableShape } from "./tableShapes";
 
 /** Every key the game keeps, in the order a first run writes them. */

@@ -1,4 +1,4 @@
-import type { ArtifactRecord, BuildingRecord, GiftRecord } from "./records";
+import type { ArtifactRecord, BuildingRecord, GiftRecord } from "./playerState";
 
 /** A test for one field of a stored record, given the value held in memory for that record. */
 type FieldCheck<R> = (value: unknown, fallback: R) => boolean;
@@ -55,7 +55,7 @@ export const giftShape: TableShape<GiftRecord> = {
   id: (value, fallback) => value === fallback.id,
 };
 
-export interface RepairedTable<R> {
+interface RepairedTable<R> {
   records: R[];
   /** True when any record or field had to be taken from the fallback. */
   repaired: boolean;

@@ -1,15 +1,17 @@
-import { ARTIFACTS } from "../economy/artifactCatalogue";
-import { BUILDINGS } from "../economy/buildingCatalogue";
+import { saveNotices } from "../dialogs/saveFileActions";
+import { ARTIFACTS, BUILDINGS } from "../economy/catalogues";
+import { FakeModalRenderer } from "../engine/dialog/fakeModalRenderer";
+import { createModalHolder, GameModal } from "../engine/dialog/gameModal";
+import type { GameContext } from "../engine/gameContext";
 import { FakeAds } from "../platform/ads";
-import { FakeClock } from "../platform/clock";
-import { FakeGames } from "../platform/games";
+import { FakeClock } from "../platform/device";
+import { FakeGames } from "../platform/games/games";
 import { RecordingLog } from "../platform/log";
 import { FakeMessageBox } from "../platform/messageBox";
 import { FakePersistence } from "../platform/persistence";
 import { SeededRandom } from "../platform/random";
 import { readSettings } from "../platform/settings";
 import { MemoryStore } from "../platform/store";
-import { saveNotices } from "../screens/start/saveNotices";
 import { createPlayerState, type PlayerState } from "../state/playerState";
 import type { Navigator, Ports, ScreenKey } from "../state/ports";
 import { SaveStore } from "../state/saveStore";
@@ -17,7 +19,7 @@ import { type GameView, nullView } from "../state/view";
 import { enTables } from "../text/en";
 
 /** Remembers every screen change a rule asks for. */
-export class RecordingNavigator implements Navigator {
+class RecordingNavigator implements Navigator {
   readonly moves: (ScreenKey | "restart")[] = [];
 
   start(key: ScreenKey): boolean {
@@ -44,7 +46,7 @@ export interface FakeGame {
   toast: FakeMessageBox;
 }
 
-export interface FakeGameOptions {
+interface FakeGameOptions {
   stored?: Record<string, string>;
   /** The device store under the save store, instead of a fresh one holding `stored`. */
   kv?: MemoryStore;
@@ -84,4 +86,49 @@ export function makeFakeGame(options: FakeGameOptions = {}): FakeGame {
     persistence: new FakePersistence(),
   };
   return { state, ports, kv, clock, log, ads, games, screens, toast };
+}
+
+/** A game context over the fakes, with a dialog manager open on a recording renderer. */
+export function makeDialogContext(options: FakeGameOptions = {}) {
+  const game = makeFakeGame(options);
+  const clicks = { count: 0 };
+  const renderer = new FakeModalRenderer();
+  const context: GameContext = {
+    state: game.state,
+    ports: game.ports,
+    music: undefined,
+    clickSound: { play: () => ++clicks.count } as unknown as GameContext["clickSound"],
+    loaderCounter: 0,
+    saveRead: true,
+    reg: createModalHolder(),
+  };
+  renderer.nextFrame = () => {
+    context.reg.frame += 1;
+  };
+  context.reg.modal = new GameModal(context.reg, renderer, game.ports.log);
+  return { ...game, context, renderer, clicks };
+}
+
+/**
+ * A device store that fills up: it takes a set number of writes, then refuses every one as a full
+ * browser store does, until it is told to take writes again.
+ */
+export class RefusingStore extends MemoryStore {
+  private left = Number.POSITIVE_INFINITY;
+  refused = 0;
+
+  /** Takes the next `writes` writes and refuses the ones after them. */
+  acceptWrites(writes: number): this {
+    this.left = writes;
+    return this;
+  }
+
+  override setItem(key: string, value: string): void {
+    if (this.left <= 0) {
+      this.refused += 1;
+      throw new DOMException("the quota has been exceeded", "QuotaExceededError");
+    }
+    this.left -= 1;
+    super.setItem(key, value);
+  }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fixedLanguageTag } from "../platform/languageTag";
+import { fixedLanguageTag } from "../platform/device";
 import { FakePageShell } from "../platform/pageShell";
 import { makeFakeGame } from "../testing/fakeGame";
 import { applyLanguage, codeForTag, detectLanguage, speakPageLanguage } from "./language";

@@ -1,10 +1,13 @@
-import type { LanguageTag } from "../platform/languageTag";
+import type { LanguageTag } from "../platform/device";
+import type { GamesWords } from "../platform/games/games";
 import type { PageShell } from "../platform/pageShell";
+import { ACHIEVEMENT_SLOTS, type AchievementSlot } from "../state/achievements";
 import type { PlayerState } from "../state/playerState";
 import { readLanguage, type SaveStore, saveLanguage } from "../state/saveStore";
 import { enTables } from "./en";
 import { esTables } from "./es";
-import { PAGE_TEXTS } from "./pageTexts";
+import { GAMES_TEXTS } from "./gamesTexts";
+import { PAGE_TEXTS } from "./notices";
 import { prTables } from "./pr";
 import { ruTables } from "./ru";
 import { type LanguageCode, type LanguageTables, languageOf } from "./tables";
@@ -58,4 +61,19 @@ export function applyLanguage(state: PlayerState): void {
 export function speakPageLanguage(code: string, page: PageShell): void {
   const texts = PAGE_TEXTS[languageOf(code)];
   page.speak(texts.tag, texts.turnPhone);
+}
+
+/** The games service's words in a language, its achievements named by the identifiers it knows them by. */
+export function gamesWords(
+  code: LanguageCode,
+  achievementIds: Readonly<Record<AchievementSlot, string>>,
+): GamesWords {
+  const { achievementNames, ...texts } = GAMES_TEXTS[code];
+  return {
+    ...texts,
+    achievementNames: ACHIEVEMENT_SLOTS.map((slot) => ({
+      id: achievementIds[slot],
+      name: achievementNames[slot],
+    })),
+  };
 }

@@ -10,7 +10,7 @@ import type {
 } from "./modalTypes";
 
 /** Text is measured as 10 pixels per character of its longest line and 20 per line. */
-export function fakeTextSize(text: string): { width: number; height: number } {
+function fakeTextSize(text: string): { width: number; height: number } {
   const lines = text.split("\n");
   return { width: 10 * Math.max(...lines.map((line) => line.length)), height: 20 * lines.length };
 }
@@ -18,7 +18,7 @@ export function fakeTextSize(text: string): { width: number; height: number } {
 /** Every picture is 100 × 50 before scaling, unless the renderer is told otherwise. */
 const DEFAULT_IMAGE = { width: 100, height: 50 };
 
-export class FakeModalChild implements ModalChild {
+class FakeModalChild implements ModalChild {
   x = 0;
   y = 0;
   text: string;
@@ -68,7 +68,7 @@ export class FakeModalChild implements ModalChild {
   }
 }
 
-export class FakeBuiltDialog implements BuiltDialog {
+class FakeBuiltDialog implements BuiltDialog {
   visible = false;
   destroyed = false;
   /** When the dialog was last raised, by the renderer's count; higher is nearer the top. */

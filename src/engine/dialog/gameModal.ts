@@ -43,7 +43,7 @@ export const screenTakesPresses = (holder: ModalHolder): boolean =>
   settled(holder) && holder.shown.length === 0;
 
 /** Whether a press on this dialog may act now: it must be the one on top. */
-export const dialogTakesPresses = (holder: ModalHolder, dialog: BuiltDialog): boolean =>
+const dialogTakesPresses = (holder: ModalHolder, dialog: BuiltDialog): boolean =>
   settled(holder) && holder.shown.at(-1) === dialog;
 
 /**

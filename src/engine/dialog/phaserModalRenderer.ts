@@ -168,7 +168,7 @@ function visualOf(scene: Phaser.Scene, item: ResolvedModalItem): Visual {
 }
 
 /** Builds dialogs in one scene, as containers drawn above what the scene has so far. */
-export class PhaserModalRenderer implements ModalRenderer {
+class PhaserModalRenderer implements ModalRenderer {
   constructor(private readonly scene: Phaser.Scene) {}
 
   build(dialog: ResolvedModal, onClosePress: () => void): BuiltDialog {

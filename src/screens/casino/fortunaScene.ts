@@ -2,7 +2,7 @@ import Phaser from "phaser";
 import { backToShopState, drawSpin, prizeText, winPrize } from "../../economy/wheel";
 import { type GameContext, playClick } from "../../engine/gameContext";
 import { addScreenBackground } from "../../engine/opaqueImages";
-import { markScreen } from "../../engine/screenMarker";
+import { markScreen } from "../../engine/screenManager";
 import { showWheelVideo } from "../../services/adRequests";
 import { GAME_WIDTH } from "../../state/canvas";
 import { PRESSABLE, screenActs, withPressFeedback } from "../kit/buttons";

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { drawSpin } from "../../economy/wheel";
-import { prizeForDegrees } from "../../economy/wheelSlices";
+import { drawSpin, prizeForDegrees } from "../../economy/wheel";
 import { ScriptedRandom } from "../../platform/random";
 import { makeFakeGame } from "../../testing/fakeGame";
 import { sliceStartDegrees, sliceUnderPin, spinTurnDegrees, WHEEL_SLICE_DEGREES } from "./wheelGeometry";

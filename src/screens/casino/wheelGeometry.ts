@@ -1,5 +1,4 @@
-import type { SpinDraw } from "../../economy/wheel";
-import { SLICES } from "../../economy/wheelSlices";
+import { SLICES, type SpinDraw } from "../../economy/wheel";
 
 /** Angle each slice spans, in degrees. */
 export const WHEEL_SLICE_DEGREES = 360 / SLICES;
@@ -11,7 +10,7 @@ export const WHEEL_PIN_DEGREES = 0;
  * Where slice 0 begins on the unturned wheel, in degrees clockwise from the pin; the slices follow clockwise.
  * Half a degree keeps every whole-degree stop off a slice border, so the pin never points at a line.
  */
-export const WHEEL_FIRST_SLICE_DEGREES = 0.5;
+const WHEEL_FIRST_SLICE_DEGREES = 0.5;
 
 /** Start of a slice on the unturned picture, in degrees clockwise from straight up. */
 export function sliceStartDegrees(slice: number): number {

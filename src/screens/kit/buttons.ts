@@ -13,12 +13,12 @@ export const PRESSABLE: Phaser.Types.Input.InputConfiguration = { useHandCursor:
 export const screenActs = (context: GameContext): boolean => screenTakesPresses(context.reg);
 
 /** Press feedback of every screen button: the click, and a slight shrink. */
-export function defaultBtnDown(context: GameContext, button: Phaser.GameObjects.Image): void {
+function defaultBtnDown(context: GameContext, button: Phaser.GameObjects.Image): void {
   playClick(context);
   button.setScale(0.95, 0.95);
 }
 
-export function defaultBtnUp(button: Phaser.GameObjects.Image): void {
+function defaultBtnUp(button: Phaser.GameObjects.Image): void {
   button.setScale(1, 1);
 }
 

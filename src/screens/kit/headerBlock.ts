@@ -1,6 +1,6 @@
 import type Phaser from "phaser";
 import { createMenuModal, showMenuModal } from "../../dialogs/menuDialogs";
-import { banditsText, incomeText, respectText, titulText } from "../../economy/headerTexts";
+import { banditsText, incomeText, respectText, titulText } from "../../economy/numberFormat";
 import { openDialog } from "../../engine/dialog/phaserModalRenderer";
 import { addFlatBand } from "../../engine/flatBands";
 import { type GameContext, playClick } from "../../engine/gameContext";
@@ -13,20 +13,20 @@ import { onPress } from "./buttons";
 import { shadowedLabelStyle } from "./labelStyle";
 
 /** The four header labels of the screen that is up. */
-export interface HeaderBlock {
+interface HeaderBlock {
   respectCountTitle: Phaser.GameObjects.Text;
   respectIncrementTitle: Phaser.GameObjects.Text;
   banditsCountTitle: Phaser.GameObjects.Text;
   titulTitle: Phaser.GameObjects.Text;
 }
 
-export interface HeaderOptions {
+interface HeaderOptions {
   /** The back control, on every header screen but the main one. */
   withBack: boolean;
 }
 
 /** The back control goes through the loading screen, which reads the whole save again. */
-export function backToPlayState(context: GameContext): void {
+function backToPlayState(context: GameContext): void {
   playClick(context);
   context.ports.screens.start("load");
 }
@@ -120,7 +120,7 @@ function clickOnMenu(context: GameContext, scene: Phaser.Scene): void {
  * Stores the new language, empties the asset cache so that every picture and sound is loaded again
  * in that language, drops whatever the loader still holds, and starts again at `boot`.
  */
-export function changeInterfaceLanguage(context: GameContext, scene: Phaser.Scene, code: LanguageCode): void {
+function changeInterfaceLanguage(context: GameContext, scene: Phaser.Scene, code: LanguageCode): void {
   const { state, ports } = context;
   state.language = code;
   saveLanguage(state, ports.store);

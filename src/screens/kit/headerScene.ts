@@ -1,10 +1,10 @@
 import Phaser from "phaser";
-import { countScreenEntry } from "../../economy/interstitials";
+import { countScreenEntry } from "../../economy/adOffers";
 import { openGameModal } from "../../engine/dialog/phaserModalRenderer";
 import type { GameContext } from "../../engine/gameContext";
 import { addScreenBackground } from "../../engine/opaqueImages";
 import { reapplyScaling } from "../../engine/scaling";
-import { markScreen } from "../../engine/screenMarker";
+import { markScreen } from "../../engine/screenManager";
 import type { ScreenKey } from "../../state/ports";
 import { type HeaderView, headerView, renderHeaderBlock } from "./headerBlock";
 import { bindView, startTick } from "./screenView";

@@ -5,7 +5,7 @@ export interface Extent {
 }
 
 /** The part of the world a view shows along its axis: from `scroll` to `scroll + size`. */
-export interface ViewSpan {
+interface ViewSpan {
   readonly scroll: number;
   readonly size: number;
 }

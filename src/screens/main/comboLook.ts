@@ -1,6 +1,6 @@
 import type Phaser from "phaser";
 import { bonusFadeStep } from "../../economy/combo";
-import { perTapText } from "../../economy/headerTexts";
+import { perTapText } from "../../economy/numberFormat";
 import { addScreenBackground, setOpaqueImageAlpha } from "../../engine/opaqueImages";
 import { GAME_HEIGHT, GAME_WIDTH } from "../../state/canvas";
 import type { PlayerState } from "../../state/playerState";
@@ -24,7 +24,7 @@ export function buildComboLabel(scene: Phaser.Scene, state: PlayerState): Phaser
     .setAlpha(0);
 }
 
-export interface ComboLook {
+interface ComboLook {
   view: Pick<
     GameView,
     "showComboLabel" | "removeComboLabel" | "setBonusBackgroundAlpha" | "fadeBonusBackground"

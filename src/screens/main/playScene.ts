@@ -15,7 +15,7 @@ import { type GameContext, playClick } from "../../engine/gameContext";
 import { addScreenBackground } from "../../engine/opaqueImages";
 import { setViewBounds } from "../../engine/renderRatioScenes";
 import { reapplyFitMode } from "../../engine/scaling";
-import { markScreen } from "../../engine/screenMarker";
+import { markScreen } from "../../engine/screenManager";
 import { showBottomBanner } from "../../services/adRequests";
 import { signIn } from "../../services/games";
 import { keepStorage } from "../../services/keepStorage";

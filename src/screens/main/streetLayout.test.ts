@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { BUILDING_STEMS, buildingImageKeys } from "../../economy/buildingCatalogue";
+import { BUILDING_STEMS, buildingImageKeys } from "../../economy/catalogues";
 import { STREET_GROUND_Y, STREET_LAYOUT, STREET_WIDTH } from "./streetLayout";
 
 const SPRITES = fileURLToPath(new URL("../../../public/img/sprites/", import.meta.url));

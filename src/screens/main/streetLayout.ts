@@ -1,5 +1,5 @@
 /** Where one building stands in the street: top-left corner in street pixels and its uniform scale. */
-export interface StreetSlot {
+interface StreetSlot {
   readonly x: number;
   readonly y: number;
   readonly scale: number;

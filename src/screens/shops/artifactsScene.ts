@@ -4,14 +4,13 @@ import {
   showModalArtefact,
   showModalArtefactAvailable,
 } from "../../dialogs/shopDialogs";
-import { ARTIFACTS } from "../../economy/artifactCatalogue";
 import { btnArtifactsClick } from "../../economy/artifacts";
+import { ARTIFACTS } from "../../economy/catalogues";
 import { type GameContext, playClick } from "../../engine/gameContext";
 import { setViewBounds } from "../../engine/renderRatioScenes";
 import { GAME_WIDTH } from "../../state/canvas";
 import type { GameView } from "../../state/view";
-import type { Cullable } from "../kit/cullOffView";
-import { cullOffView } from "../kit/cullOffView";
+import { type Cullable, cullOffView } from "../kit/cullOffView";
 import { installDragScroll } from "../kit/dragScroll";
 import type { HeaderView } from "../kit/headerBlock";
 import { HeaderScene } from "../kit/headerScene";
@@ -24,10 +23,10 @@ const LIST_HEIGHT = LIST_TOP + ARTIFACTS.length * SHOP_ROW_PITCH;
 /** The header block's height. */
 const HEADER_BOTTOM = 200;
 
-/** The artifacts shop; a purchase restarts the screen, list at the top. */
 /** What the artifacts shop answers the rules. */
 type ArtifactsView = HeaderView & Pick<GameView, "showArtifactOwned" | "showArtifactShortage">;
 
+/** The artifacts shop; a purchase restarts the screen, list at the top. */
 export class ArtifactsScene extends HeaderScene<ArtifactsView> {
   constructor(context: GameContext) {
     super(context, "artifacts", "gameBackground");

@@ -2,8 +2,8 @@ import type Phaser from "phaser";
 import { createBuildingModals, showModalBandit, showModalPayment } from "../../dialogs/shopDialogs";
 import { createTutorialModal_step3, showTutorialStep3 } from "../../dialogs/tutorialDialogs";
 import { buyBandit } from "../../economy/bandits";
-import { BUILDINGS } from "../../economy/buildingCatalogue";
 import { btnBuildingBuy } from "../../economy/buildings";
+import { BUILDINGS } from "../../economy/catalogues";
 import { tutorialStep3Due } from "../../economy/tutorial";
 import { openDialog } from "../../engine/dialog/phaserModalRenderer";
 import { addFlatBand } from "../../engine/flatBands";
@@ -25,13 +25,13 @@ const LIST_TOP = 330;
 /** The list with 50 to spare below the last row. */
 const LIST_HEIGHT = LIST_TOP + BUILDINGS.length * SHOP_ROW_PITCH;
 
+/** What the buildings shop answers the rules. */
+type BuildingsView = HeaderView & Pick<GameView, "showBanditShortage" | "showBuildingShortage">;
+
 /**
  * The buildings shop: recruit bandits, capture buildings. A recruitment refreshes the labels in
  * place; a capture restarts the screen, list at the top.
  */
-/** What the buildings shop answers the rules. */
-type BuildingsView = HeaderView & Pick<GameView, "showBanditShortage" | "showBuildingShortage">;
-
 export class BuildingsScene extends HeaderScene<BuildingsView> {
   private banditExchange: Phaser.GameObjects.Text | undefined;
   private pointers: ShopPointers | undefined;
@@ -126,7 +126,7 @@ function renderRecruitPanel(context: GameContext, scene: Phaser.Scene): Phaser.G
 }
 
 /** The tutorial's pointers in the buildings shop, hidden until the tutorial shows them. */
-export interface ShopPointers {
+interface ShopPointers {
   /** Aimed at the recruit button. */
   buildFinger1: Phaser.GameObjects.Image;
   /** Aimed at the first building's buy button. */

@@ -15,7 +15,7 @@ const TEXT_X = 40;
 /** Texts stop short of the logo; a longer line is set smaller instead of running under it. */
 const TEXT_MAX_WIDTH = 480;
 
-export interface ShopRowLook {
+interface ShopRowLook {
   buttonKey: string;
   logoKey: string;
   logoScale: number;

@@ -1,8 +1,6 @@
-import { formatRespect } from "../../economy/headerTexts";
-import { respectConverter } from "../../economy/numberFormat";
+import { formatRespect, respectConverter } from "../../economy/numberFormat";
 import { writeRespect } from "../../state/encodings";
-import type { PlayerState } from "../../state/playerState";
-import type { ArtifactRecord } from "../../state/records";
+import type { ArtifactRecord, PlayerState } from "../../state/playerState";
 import type { TextTable } from "../../text/tables";
 
 /** The five labels of a shop row, top to bottom. */

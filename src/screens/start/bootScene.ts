@@ -1,7 +1,7 @@
 import Phaser from "phaser";
 import type { GameContext } from "../../engine/gameContext";
-import { markScreen } from "../../engine/screenMarker";
-import type { LanguageTag } from "../../platform/languageTag";
+import { markScreen } from "../../engine/screenManager";
+import type { LanguageTag } from "../../platform/device";
 import type { PageShell } from "../../platform/pageShell";
 import { initialiseAds } from "../../services/adRequests";
 import { registerGamesHandlers } from "../../services/games";

@@ -8,10 +8,9 @@ import type { GameContext } from "../../engine/gameContext";
 import { renderRatio } from "../../engine/renderRatio";
 import { keepShadowsInLogicalPixels, RenderRatioScenes } from "../../engine/renderRatioScenes";
 import { keepLogicalProportions, scaleConfig } from "../../engine/scaling";
-import type { ScreenManager } from "../../engine/screenManager";
-import { backToMain } from "../../engine/systemBack";
+import { backToMain, type ScreenManager } from "../../engine/screenManager";
 import type { BackButton } from "../../platform/backButton";
-import type { LanguageTag } from "../../platform/languageTag";
+import type { LanguageTag } from "../../platform/device";
 import type { PageShell } from "../../platform/pageShell";
 import { CasinoScene } from "../casino/casinoScene";
 import { FortunaScene } from "../casino/fortunaScene";
@@ -21,7 +20,7 @@ import { BuildingsScene } from "../shops/buildingsScene";
 import { BootScene } from "./bootScene";
 import { LoadScene } from "./loadScene";
 
-export interface GameSetup {
+interface GameSetup {
   context: GameContext;
   screens: ScreenManager;
   systemTag: LanguageTag;

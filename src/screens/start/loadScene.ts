@@ -5,7 +5,7 @@ import type { EarlySounds } from "../../engine/earlySounds";
 import { addFlatBand } from "../../engine/flatBands";
 import type { GameContext } from "../../engine/gameContext";
 import { reapplyScaling } from "../../engine/scaling";
-import { markScreen } from "../../engine/screenMarker";
+import { markScreen } from "../../engine/screenManager";
 import type { PageShell } from "../../platform/pageShell";
 import { GAME_WIDTH } from "../../state/canvas";
 import { applyLanguage } from "../../text/language";
@@ -69,8 +69,8 @@ export class LoadScene extends Phaser.Scene {
       this.context.ports.log.warn(`load: ${file.key} failed from ${file.src}`);
     });
 
-    // Blended as usual: this screen lasts a few frames, and a second way of blending cost its first
-    // frame about 20 ms on the software renderer here.
+    // Blended as usual: this screen lasts a few frames, and preparing a second way of blending
+    // held up its first frame.
     this.add.image(0, 0, "backgroundSprite").setOrigin(0, 0).setScale(0.7);
     // Placed at the phase the last entry left, so that the first frame does not jump.
     this.logo = this.add

@@ -1,4 +1,4 @@
-import type { BuildingRecord } from "../state/records";
+import type { ArtifactRecord, ArtifactType, BuildingRecord } from "../state/playerState";
 
 /** Stem, starting effect, effect addend and starting price in bandits, in catalogue order. */
 const BUILDING_ROWS = [
@@ -31,13 +31,13 @@ const BUILDING_ROWS = [
   ["Prison", 50000000000, 20000000000, 50000],
 ] as const satisfies readonly (readonly [stem: string, effect: number, effectPlus: number, cost: number])[];
 
-export type BuildingStem = (typeof BUILDING_ROWS)[number][0];
+type BuildingStem = (typeof BUILDING_ROWS)[number][0];
 
 /** The 27 stems in catalogue order; every image key of a building is formed from its stem. */
 export const BUILDING_STEMS: readonly BuildingStem[] = BUILDING_ROWS.map(([stem]) => stem);
 
 /** The four image keys of one building: lit and dark street pictures, shop logo, shop button. */
-export interface BuildingImageKeys {
+interface BuildingImageKeys {
   readonly lit: string;
   readonly dark: string;
   readonly logo: string;
@@ -65,4 +65,32 @@ export const BUILDINGS: readonly Readonly<BuildingRecord>[] = BUILDING_ROWS.map(
       spriteBuildingDark: keys.dark,
     };
   },
+);
+
+/** Type, effect and price in respect, in catalogue order. */
+const ARTIFACT_ROWS: readonly (readonly [type: ArtifactType, effect: number, cost: number])[] = [
+  ["increment", 100, 10000],
+  ["incrementBooster", 2, 5000000],
+  ["booster", 3, 100000000],
+  ["increment", 75, 450000000],
+  ["increment", 10000, 65000000000],
+  ["booster", 4, 99900000000],
+  ["incrementBooster", 3, 200000000000],
+  ["increment", 1000000, 300000000000],
+  ["booster", 10, 5000000000000],
+  ["increment", 9999999, 6660000000000],
+  ["incrementBooster", 10, 50000000000000],
+  ["increment", 666666666, 50000000000000],
+];
+
+/** The 12 artifacts of a new game, none owned; the first button key has no number. */
+export const ARTIFACTS: readonly Readonly<ArtifactRecord>[] = ARTIFACT_ROWS.map(
+  ([type, effect, cost], index) => ({
+    effect,
+    type,
+    state: false,
+    spriteLogo: "logoArtefact",
+    spriteBtn: index === 0 ? "btnArtefact" : `btnArtefact${index}`,
+    cost,
+  }),
 );

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import type { ArtifactRecord } from "../state/records";
+import type { ArtifactRecord } from "../state/playerState";
 import { makeFakeGame } from "../testing/fakeGame";
-import { ARTIFACTS } from "./artifactCatalogue";
-import { deriveArtefactEffects, loadArtefacts } from "./artifactEffects";
+import { ARTIFACTS } from "./catalogues";
+import { deriveArtefactEffects, loadArtefacts } from "./readSave";
 
 const withOwned = (indices: readonly number[]): ArtifactRecord[] =>
   ARTIFACTS.map((artifact, index) => ({ ...artifact, state: indices.includes(index) }));

@@ -1,6 +1,6 @@
-import type { BackButton } from "./backButton";
+import type { BackButton } from "../backButton";
 import { renderServicePanel } from "./domServicePanel";
-import type { OverlayLine, ServiceActions, ServiceOverlay } from "./localGames";
+import type { OverlayLine, ServiceActions, ServiceOverlay } from "./games";
 
 /**
  * The games service's views as a page overlay above the canvas. A tap anywhere or the back button

@@ -1,4 +1,4 @@
-import type { ServiceActions, ServicePanel } from "./localGames";
+import type { ServiceActions, ServicePanel } from "./games";
 
 /**
  * The controls area under a games-service view. Presses inside it do not reach the view, which

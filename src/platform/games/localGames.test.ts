@@ -1,8 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { registerGamesHandlers } from "../services/games";
-import { makeFakeGame } from "../testing/fakeGame";
-import type { LanguageCode } from "../text/tables";
-import type { GamesHandlers } from "./games";
+import { registerGamesHandlers } from "../../services/games";
+import { makeFakeGame } from "../../testing/fakeGame";
+import { gamesWords } from "../../text/language";
+import type { LanguageCode } from "../../text/tables";
+import { RecordingLog } from "../log";
+import { FakeMessageBox, PlayerMessageBox } from "../messageBox";
+import { readSettings } from "../settings";
+import type { GamesHandlers, OverlayLine, ServiceActions } from "./games";
 import {
   browserGamesRecords,
   type GamesRecord,
@@ -11,11 +15,8 @@ import {
   MemoryGamesRecords,
   sanitise,
 } from "./gamesRecords";
-import { LocalGames, type OverlayLine, type ServiceActions, UnlockToasts } from "./localGames";
-import { RecordingLog } from "./log";
-import { FakeMessageBox, PlayerMessageBox } from "./messageBox";
-import { readSettings } from "./settings";
-import { UnavailableGames } from "./unavailableGames";
+import { LocalGames } from "./localGames";
+import { UnavailableGames, UnlockToasts } from "./unavailableGames";
 
 /** A database that cannot be opened, as in some privacy modes. */
 class UnreadableRecords extends MemoryGamesRecords {
@@ -50,8 +51,7 @@ function localGames({
       show: (title, lines, _close, given) =>
         shown.push(given ? { title, lines, actions: given } : { title, lines }),
     },
-    () => language,
-    settings,
+    () => gamesWords(language, settings.achievementIds),
     toast,
     () => banditTotal,
     actions,
@@ -216,9 +216,9 @@ describe("the games service without IndexedDB", () => {
     const settings = readSettings({}, new RecordingLog());
     const games = new UnavailableGames(
       { show: (title, lines, _close, given) => shown.push({ title, lines, actions: given }) },
-      () => "es",
+      () => gamesWords("es", settings.achievementIds),
       actions,
-      new UnlockToasts(toast, () => "es", settings),
+      new UnlockToasts(toast, () => gamesWords("es", settings.achievementIds)),
     );
     games.setup({
       onLoginSucceeded: () => events.push("login"),

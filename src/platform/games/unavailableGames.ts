@@ -1,7 +1,5 @@
-import { GAMES_TEXTS } from "../text/gamesTexts";
-import type { LanguageCode } from "../text/tables";
-import type { GamesHandlers, GamesService } from "./games";
-import type { ServiceActions, ServiceOverlay, UnlockToasts } from "./localGames";
+import type { MessageBox } from "../messageBox";
+import type { GamesHandlers, GamesService, GamesWords, ServiceActions, ServiceOverlay } from "./games";
 
 /**
  * The games service where it has nowhere to keep its records: sign-in and unlocks answer failure,
@@ -13,7 +11,7 @@ export class UnavailableGames implements GamesService {
 
   constructor(
     private readonly overlay: ServiceOverlay,
-    private readonly language: () => LanguageCode,
+    private readonly words: () => GamesWords,
     private readonly actions?: ServiceActions,
     private readonly toasts?: UnlockToasts,
   ) {}
@@ -29,11 +27,11 @@ export class UnavailableGames implements GamesService {
   submitScore(): void {}
 
   showLeaderboard(): void {
-    showUnavailable(this.overlay, this.language(), "leaderboard", this.actions);
+    showUnavailable(this.overlay, this.words(), "leaderboard", this.actions);
   }
 
   showAchievements(): void {
-    showUnavailable(this.overlay, this.language(), "achievements", this.actions);
+    showUnavailable(this.overlay, this.words(), "achievements", this.actions);
   }
 
   /** Nothing can keep it: the player is told so, as by the service that could not write it. */
@@ -46,10 +44,27 @@ export class UnavailableGames implements GamesService {
 /** A view of the service that says only that the service cannot be reached, above its controls. */
 export function showUnavailable(
   overlay: ServiceOverlay,
-  language: LanguageCode,
+  texts: GamesWords,
   view: "leaderboard" | "achievements",
   actions?: ServiceActions,
 ): void {
-  const texts = GAMES_TEXTS[language];
   overlay.show(texts[view], [{ text: texts.unavailable }], texts.close, actions);
+}
+
+/**
+ * Tells the player how an unlock went, by the achievement's name and in the player's language: a
+ * new one is announced, and one that could not be kept is said to be lost, for the game asks for
+ * each milestone only once.
+ */
+export class UnlockToasts {
+  constructor(
+    private readonly toast: MessageBox,
+    private readonly words: () => GamesWords,
+  ) {}
+
+  show(achievementId: string, outcome: "unlocked" | "unlockFailed"): void {
+    const texts = this.words();
+    const achievement = texts.achievementNames.find(({ id }) => id === achievementId);
+    if (achievement !== undefined) this.toast.show(`${texts[outcome]}${achievement.name}`);
+  }
 }

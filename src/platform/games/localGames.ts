@@ -1,65 +1,7 @@
-import { ACHIEVEMENT_SLOTS } from "../state/achievements";
-import { GAMES_TEXTS } from "../text/gamesTexts";
-import type { LanguageCode } from "../text/tables";
-import type { GamesHandlers, GamesService } from "./games";
+import type { MessageBox } from "../messageBox";
+import type { GamesHandlers, GamesService, GamesWords, ServiceActions, ServiceOverlay } from "./games";
 import type { GamesRecord, GamesRecords } from "./gamesRecords";
-import type { MessageBox } from "./messageBox";
-import type { Settings } from "./settings";
-import { showUnavailable } from "./unavailableGames";
-
-export interface OverlayLine {
-  text: string;
-  /** An achievement that has been unlocked. */
-  done?: boolean;
-}
-
-/** The service's own views, drawn above the game; `actions` fill an area of controls under the list. */
-export interface ServiceOverlay {
-  show(title: string, lines: readonly OverlayLine[], closeText: string, actions?: ServiceActions): void;
-}
-
-export interface ServiceButton {
-  text: string;
-  press(): void;
-}
-
-/** What the controls area of a view shows at one moment. */
-export interface ServicePanel {
-  message?: string;
-  /** Rows of cells, the first row being the heads. */
-  table?: readonly (readonly string[])[];
-  buttons: readonly ServiceButton[];
-}
-
-/** The controls area of an open view; what it shows changes as a flow goes on. */
-export interface ServicePanelHost {
-  show(panel: ServicePanel): void;
-  /** Closes the whole view. */
-  close(): void;
-}
-
-/** Fills the controls area of a view that has just opened. */
-export type ServiceActions = (host: ServicePanelHost) => void;
-
-/**
- * Tells the player how an unlock went, by the achievement's name and in the player's language: a
- * new one is announced, and one that could not be kept is said to be lost, for the game asks for
- * each milestone only once.
- */
-export class UnlockToasts {
-  constructor(
-    private readonly toast: MessageBox,
-    private readonly language: () => LanguageCode,
-    private readonly settings: Pick<Settings, "achievementIds">,
-  ) {}
-
-  show(achievementId: string, outcome: "unlocked" | "unlockFailed"): void {
-    const slot = ACHIEVEMENT_SLOTS.find((each) => this.settings.achievementIds[each] === achievementId);
-    if (slot === undefined) return;
-    const texts = GAMES_TEXTS[this.language()];
-    this.toast.show(`${texts[outcome]}${texts.achievementNames[slot]}`);
-  }
-}
+import { showUnavailable, UnlockToasts } from "./unavailableGames";
 
 /**
  * A games service that lives on the device: the player is signed in at once, the best bandit
@@ -76,13 +18,12 @@ export class LocalGames implements GamesService {
   constructor(
     private readonly records: GamesRecords,
     private readonly overlay: ServiceOverlay,
-    private readonly language: () => LanguageCode,
-    private readonly settings: Pick<Settings, "achievementIds">,
+    private readonly words: () => GamesWords,
     toast: MessageBox,
     private readonly banditTotal: () => number,
     private readonly actions?: ServiceActions,
   ) {
-    this.toasts = new UnlockToasts(toast, language, settings);
+    this.toasts = new UnlockToasts(toast, words);
   }
 
   setup(handlers: GamesHandlers): void {
@@ -91,7 +32,7 @@ export class LocalGames implements GamesService {
 
   /** The player is in once the service's storage answers: a database that cannot be opened fails it. */
   signIn(): void {
-    const name = GAMES_TEXTS[this.language()].player;
+    const name = this.words().player;
     const total = this.banditTotal();
     this.inTurn(() => this.records.read()).then(
       () => this.handlers?.onLoginSucceeded("local", name),
@@ -113,7 +54,7 @@ export class LocalGames implements GamesService {
   showLeaderboard(_leaderboardId: string): Promise<void> {
     return this.inTurn(async () => {
       const record = await this.readForView("leaderboard");
-      const texts = GAMES_TEXTS[this.language()];
+      const texts = this.words();
       this.overlay.show(
         texts.leaderboard,
         [{ text: `${texts.player}. ${texts.bestGang}${record.best}` }],
@@ -126,10 +67,10 @@ export class LocalGames implements GamesService {
   showAchievements(): Promise<void> {
     return this.inTurn(async () => {
       const record = await this.readForView("achievements");
-      const texts = GAMES_TEXTS[this.language()];
-      const lines = ACHIEVEMENT_SLOTS.map((slot) => ({
-        text: texts.achievementNames[slot],
-        done: record.unlocked.includes(this.settings.achievementIds[slot]),
+      const texts = this.words();
+      const lines = texts.achievementNames.map(({ id, name }) => ({
+        text: name,
+        done: record.unlocked.includes(id),
       }));
       this.overlay.show(texts.achievements, lines, texts.close, this.actions);
     });
@@ -161,7 +102,7 @@ export class LocalGames implements GamesService {
     try {
       return await this.records.read();
     } catch (error) {
-      showUnavailable(this.overlay, this.language(), view, this.actions);
+      showUnavailable(this.overlay, this.words(), view, this.actions);
       throw error;
     }
   }
