@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { ScriptedRandom } from "../platform/device";
 import type { GamesService } from "../platform/games/games";
-import { ScriptedRandom } from "../platform/random";
 import type { AchievementSlot } from "../state/achievements";
 import type { BuildingRecord } from "../state/playerState";
 import { makeFakeGame } from "../testing/fakeGame";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ScriptedRandom, SeededRandom } from "../platform/random";
+import { ScriptedRandom, SeededRandom } from "../platform/device";
 import { randomFloatBetween, roundHalfUp } from "./randomFloat";
 
 describe("roundHalfUp", () => {

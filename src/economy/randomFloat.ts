@@ -1,4 +1,4 @@
-import type { Random } from "../platform/random";
+import type { Random } from "../platform/device";
 
 /** Past this the scaled value has no digits to spare below the half, so it is rounded as it is. */
 const TRIM_LIMIT = 1e15;

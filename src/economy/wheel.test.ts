@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ScriptedRandom } from "../platform/random";
+import { ScriptedRandom } from "../platform/device";
 import { makeFakeGame, TEST_NOW } from "../testing/fakeGame";
 import {
   backToShopState,

@@ -1,10 +1,9 @@
 import type { AdsService } from "../platform/ads";
-import type { Clock } from "../platform/device";
+import type { Clock, Random } from "../platform/device";
 import type { GamesService } from "../platform/games/games";
 import type { Log } from "../platform/log";
 import type { MessageBox } from "../platform/messageBox";
 import type { StoragePersistence } from "../platform/persistence";
-import type { Random } from "../platform/random";
 import type { Settings } from "../platform/settings";
 import type { SaveStore } from "./saveStore";
 import type { GameView } from "./view";

@@ -1,5 +1,5 @@
+import type { Random } from "../platform/device";
 import type { Log } from "../platform/log";
-import type { Random } from "../platform/random";
 import { MemoryStore } from "../platform/store";
 import type { GiftRecord, PlayerState } from "./playerState";
 import { parseSaveFile, readStoredTexts, type SaveFile, type SaveTexts, writeSaveFile } from "./saveFile";

@@ -5,7 +5,7 @@ import { btnBuildingBuy } from "../economy/buildings";
 import { ARTIFACTS, BUILDINGS } from "../economy/catalogues";
 import { readSave } from "../economy/readSave";
 import { updateWorker } from "../economy/tick";
-import { ScriptedRandom } from "../platform/random";
+import { ScriptedRandom } from "../platform/device";
 import { MemoryStore } from "../platform/store";
 import { makeFakeGame, RefusingStore, TEST_NOW } from "../testing/fakeGame";
 import { SAVING_RESUMED, SAVING_STOPPED } from "../text/notices";

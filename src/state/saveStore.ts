@@ -1,5 +1,5 @@
+import type { Random } from "../platform/device";
 import type { Log } from "../platform/log";
-import type { Random } from "../platform/random";
 import type { KeyValueStore } from "../platform/store";
 import {
   finite,

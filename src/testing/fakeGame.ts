@@ -1,15 +1,14 @@
 import { saveNotices } from "../dialogs/saveFileActions";
 import { ARTIFACTS, BUILDINGS } from "../economy/catalogues";
 import { FakeModalRenderer } from "../engine/dialog/fakeModalRenderer";
-import { createModalHolder, GameModal } from "../engine/dialog/gameModal";
+import { createModalHolder, GameModal, PRESS_SETTLE_FRAMES } from "../engine/dialog/gameModal";
 import type { GameContext } from "../engine/gameContext";
 import { FakeAds } from "../platform/ads";
-import { FakeClock } from "../platform/device";
+import { FakeClock, SeededRandom } from "../platform/device";
 import { FakeGames } from "../platform/games/games";
 import { RecordingLog } from "../platform/log";
 import { FakeMessageBox } from "../platform/messageBox";
 import { FakePersistence } from "../platform/persistence";
-import { SeededRandom } from "../platform/random";
 import { readSettings } from "../platform/settings";
 import { MemoryStore } from "../platform/store";
 import { createPlayerState, type PlayerState } from "../state/playerState";
@@ -103,7 +102,7 @@ export function makeDialogContext(options: FakeGameOptions = {}) {
     reg: createModalHolder(),
   };
   renderer.nextFrame = () => {
-    context.reg.frame += 1;
+    context.reg.frame += PRESS_SETTLE_FRAMES;
   };
   context.reg.modal = new GameModal(context.reg, renderer, game.ports.log);
   return { ...game, context, renderer, clicks };

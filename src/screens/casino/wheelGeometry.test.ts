@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { drawSpin, prizeForDegrees } from "../../economy/wheel";
-import { ScriptedRandom } from "../../platform/random";
+import { ScriptedRandom } from "../../platform/device";
 import { makeFakeGame } from "../../testing/fakeGame";
 import { sliceStartDegrees, sliceUnderPin, spinTurnDegrees, WHEEL_SLICE_DEGREES } from "./wheelGeometry";
 
