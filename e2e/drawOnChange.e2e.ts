@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import type { GameHookWindow } from "./gameHook";
+import { type GameHookWindow, installGameHook } from "./gameHook";
 import { installGameProbe, takeFrames } from "./gameProbe";
 import {
   closeBrowser,
@@ -12,7 +12,7 @@ import {
   waitForScreen,
   waitForStored,
 } from "./harness";
-import { tapStorm } from "./pacedMouse";
+import { dragToAndFro, tapStorm } from "./pacedMouse";
 import { bandDifference, shoot } from "./pixels";
 import { oneRespectASecond } from "./players";
 import { FULL_SIZE, TAP_BUTTON } from "./points";
@@ -43,6 +43,48 @@ async function framesPerSecond(page: Page, ms: number): Promise<number> {
   await page.waitForTimeout(ms);
   return ((await takeFrames(page)).frames.length * 1000) / ms;
 }
+
+/** Runs in the page before its scripts: counts the game loop's steps, drawn or not. */
+function countSteps(): void {
+  const counter = { steps: 0 };
+  type GameLike = { events: { on(event: string, listener: () => void): void } };
+  const page = window as unknown as { whenGameMade?: ((game: GameLike) => void)[] };
+  page.whenGameMade ??= [];
+  page.whenGameMade.push((game) => game.events.on("prestep", () => counter.steps++));
+  Object.assign(window, { loopSteps: counter });
+}
+
+/** Steps of the game loop a second over `during`. */
+async function stepsPerSecond(page: Page, during: () => Promise<void>): Promise<number> {
+  const steps = () =>
+    page.evaluate(() => (window as unknown as { loopSteps: { steps: number } }).loopSteps.steps);
+  const before = await steps();
+  const start = Date.now();
+  await during();
+  return ((await steps()) - before) / ((Date.now() - start) / 1000);
+}
+
+describe("the loop at rest", () => {
+  it("steps about 15 times a second on a still screen and at the display's rate while the street is dragged", async () => {
+    const game = await openGame({ stored: ONE_A_SECOND, viewport: FULL_SIZE });
+    const { page } = game;
+    await installGameHook(page);
+    await page.addInitScript(countSteps);
+    await page.reload();
+    await waitForScreen(page, "play");
+    await page.waitForTimeout(1500);
+    const still = await stepsPerSecond(page, () => page.waitForTimeout(3000));
+    expect(still).toBeGreaterThan(8);
+    expect(still).toBeLessThan(22);
+    const dragged = await stepsPerSecond(page, () =>
+      dragToAndFro(page, { x: 600, y: 300 }, { x: 40, y: 300 }, 2000),
+    );
+    // A busy machine may step fewer than 60 times a second, but well above the resting rate.
+    expect(dragged).toBeGreaterThan(1.5 * still);
+    expectNoProblems(game);
+    await game.close();
+  });
+});
 
 describe("drawing only what changed", () => {
   it("draws a still main screen a few times a second while its tick keeps 1000 ms [perf]", async () => {

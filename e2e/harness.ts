@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from "playwright-core";
 import { expect, inject, onTestFinished } from "vitest";
+import { PRESS_SETTLE_FRAMES } from "../src/engine/dialog/gameModal";
 import { GAME_HEIGHT, GAME_WIDTH, pagePoint } from "./canvasPoint";
 import { launchChromium } from "./chromium";
 import type { Point } from "./points";
@@ -43,6 +44,8 @@ export interface GameOptions {
   prepare?: (context: BrowserContext) => Promise<void>;
   /** Lets the offline worker run, as it does for players. */
   offlineApp?: boolean;
+  /** The test's own finish hook, which a test running concurrently with others must hand in. */
+  onFinished?: (listener: () => Promise<void>) => void;
 }
 
 export interface RunningGame {
@@ -115,7 +118,7 @@ export async function openGame(options: GameOptions = {}): Promise<RunningGame> 
     closing ??= context.close();
     return closing;
   };
-  onTestFinished(close);
+  (options.onFinished ?? onTestFinished)(close);
   await page.goto(`${origin}${options.path ?? "/"}${options.query ?? ""}`);
   return { page, context, origin, problems, consoleLines, close };
 }
@@ -136,8 +139,28 @@ export async function waitForScreen(page: Page, key: string, timeout = 15_000): 
   });
 }
 
-/** A press and release at a logical canvas position. */
+/** Resolves once the page has shown `count` more frames. */
+export async function framesPass(page: Page, count: number): Promise<void> {
+  await page.evaluate(
+    (left) =>
+      new Promise<void>((resolve) => {
+        const next = (): void => {
+          left -= 1;
+          if (left <= 0) resolve();
+          else requestAnimationFrame(next);
+        };
+        requestAnimationFrame(next);
+      }),
+    count,
+  );
+}
+
+/**
+ * A press and release at a logical canvas position. It comes once the frames have passed in which
+ * the game takes no press after a dialog opened or closed, as a player's next press always does.
+ */
 export async function pressAt(page: Page, x: number, y: number): Promise<void> {
+  await framesPass(page, PRESS_SETTLE_FRAMES);
   const point = await pagePoint(page, x, y);
   await page.mouse.move(point.x, point.y);
   await page.mouse.down();
@@ -174,7 +197,8 @@ export async function goTo(page: Page, button: Point, screen: string): Promise<v
 
 /**
  * A mouse drag between two logical canvas points in `steps` moves (by way of `through`, when given,
- * `steps` moves to it and as many on), then `settleMs` for what it moved to be drawn.
+ * `steps` moves to it and as many on), then `settleMs` for what it moved to be drawn. Like a press,
+ * it begins once the game takes presses again.
  */
 export async function drag(
   page: Page,
@@ -182,6 +206,7 @@ export async function drag(
   to: Point,
   { steps, settleMs = 0, through }: { steps: number; settleMs?: number; through?: Point },
 ): Promise<void> {
+  await framesPass(page, PRESS_SETTLE_FRAMES);
   const start = await pagePoint(page, from.x, from.y);
   const end = await pagePoint(page, to.x, to.y);
   await page.mouse.move(start.x, start.y);

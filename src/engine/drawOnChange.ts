@@ -30,6 +30,9 @@ const DEFAULT_SCALE: FingerprintScale = { canvasScale: 1, stepPx: 2 };
  */
 const SMALL_MOVE_MS = 500;
 
+/** Steps in a row that each draw a change: motion, however slow the loop steps. */
+const STEPS_OF_MOTION = 3;
+
 /** Steps of opacity, and of a particle's scale and turn, that a player can tell apart on a phone. */
 const FINE_STEPS = 64;
 
@@ -411,14 +414,20 @@ const UPLOADS = ["createTextureFromSource", "updateCanvasTexture", "deleteTextur
 /**
  * Has `game` draw a frame only when it would differ from the last one drawn. To be called before
  * the game's loop starts (from the game's post-boot callback), since the loop takes the step then.
+ * `pace` hears when changes are drawn frame after frame, as against a change now and then.
  */
-export function drawOnChange(phaserGame: Phaser.Game, scale: FingerprintScale = DEFAULT_SCALE): void {
+export function drawOnChange(
+  phaserGame: Phaser.Game,
+  pace: { moved(): void } = { moved() {} },
+  scale: FingerprintScale = DEFAULT_SCALE,
+): void {
   const game = phaserGame as unknown as SteppedGame;
   const renderer = game.renderer as CountedRenderer;
   const fingerprint = new FrameFingerprint(scale);
   let forced = true;
   let drawing = false;
   let drawnAt = Number.NEGATIVE_INFINITY;
+  let changesInARow = 0;
   const force = (): void => {
     // What the renderer makes for itself while drawing is no change of what is shown.
     if (!drawing) forced = true;
@@ -451,10 +460,15 @@ export function drawOnChange(phaserGame: Phaser.Game, scale: FingerprintScale = 
     const change = fingerprint.measure(game.scene.scenes);
     const due = forced || change === "large" || (change === "small" && time - drawnAt >= SMALL_MOVE_MS);
     if (!due) {
+      changesInARow = 0;
       // The input manager polls the pointers on this event, drawn or not.
       events.emit("prerender", renderer, time, delta);
       return;
     }
+    // Changes drawn step after step are motion, to be drawn at the display's rate; a tick's new
+    // balance, or a breathing icon's step now and then, is not.
+    changesInARow = forced || change === "large" ? changesInARow + 1 : 0;
+    if (changesInARow >= STEPS_OF_MOTION) pace.moved();
     forced = false;
     fingerprint.keep();
     drawnAt = time;

@@ -1,7 +1,7 @@
 import { saveNotices } from "../dialogs/saveFileActions";
 import { ARTIFACTS, BUILDINGS } from "../economy/catalogues";
 import { FakeModalRenderer } from "../engine/dialog/fakeModalRenderer";
-import { createModalHolder, GameModal } from "../engine/dialog/gameModal";
+import { createModalHolder, GameModal, PRESS_SETTLE_FRAMES } from "../engine/dialog/gameModal";
 import type { GameContext } from "../engine/gameContext";
 import { FakeAds } from "../platform/ads";
 import { FakeClock, SeededRandom } from "../platform/device";
@@ -102,7 +102,7 @@ export function makeDialogContext(options: FakeGameOptions = {}) {
     reg: createModalHolder(),
   };
   renderer.nextFrame = () => {
-    context.reg.frame += 1;
+    context.reg.frame += PRESS_SETTLE_FRAMES;
   };
   context.reg.modal = new GameModal(context.reg, renderer, game.ports.log);
   return { ...game, context, renderer, clicks };

@@ -104,8 +104,7 @@ class FakeBuiltDialog implements BuiltDialog {
 
   /**
    * A press on child `index`, which falls through unpressable children to the layers below. It
-   * comes in a frame of its own, as a player's presses do, unless it lands in the same frame as the
-   * one before it.
+   * comes a player's moment after the press before it, unless it lands in the same frame.
    */
   press(index: number, { sameFrame = false } = {}): void {
     if (!this.visible) throw new Error(`${this.dialog.type} is hidden and takes no presses`);
@@ -140,7 +139,7 @@ class FakeBuiltDialog implements BuiltDialog {
 export class FakeModalRenderer implements ModalRenderer {
   readonly built: FakeBuiltDialog[] = [];
   private raises = 0;
-  /** Starts the game's next frame; the tests hand in their holder's count. */
+  /** Lets the frames of a player's moment pass; the tests hand in their holder's count. */
   nextFrame: () => void = () => {};
 
   constructor(

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { RecordingLog } from "../../platform/log";
 import { FakeModalRenderer } from "./fakeModalRenderer";
-import { createModalHolder, GameModal, screenTakesPresses } from "./gameModal";
+import { createModalHolder, GameModal, PRESS_SETTLE_FRAMES, screenTakesPresses } from "./gameModal";
 import type { ModalOptions } from "./modalTypes";
 
 function setUp() {
@@ -12,7 +12,7 @@ function setUp() {
     ok: { width: 200, height: 200 },
   });
   renderer.nextFrame = () => {
-    holder.frame += 1;
+    holder.frame += PRESS_SETTLE_FRAMES;
   };
   const log = new RecordingLog();
   return { holder, renderer, log, screen, modal: new GameModal(holder, renderer, log) };
@@ -213,13 +213,16 @@ describe("presses that land together", () => {
     return { ...setup, onOk, layer };
   }
 
-  it("takes no press in the frame the dialog opened in, and takes them from the next", () => {
-    const { layer, onOk } = openNotice();
+  it("takes no press in the frames just after it opened, and takes them once they are over", () => {
+    const { layer, onOk, holder } = openNotice();
     layer.pressItem("ok", { sameFrame: true });
     layer.press(0, { sameFrame: true });
+    holder.frame += PRESS_SETTLE_FRAMES - 1;
+    layer.pressItem("ok", { sameFrame: true });
     expect(onOk).not.toHaveBeenCalled();
     expect(layer.visible).toBe(true);
-    layer.pressItem("ok");
+    holder.frame += 1;
+    layer.pressItem("ok", { sameFrame: true });
     expect(onOk).toHaveBeenCalledTimes(1);
   });
 
@@ -251,13 +254,13 @@ describe("presses that land together", () => {
     expect(holder.shown).toEqual([layer]);
   });
 
-  it("lets the screen take presses only with no dialog up, a frame after the last closed, and no change pending", () => {
+  it("lets the screen take presses only with no dialog up, a few frames after the last closed, and no change pending", () => {
     const { holder, layer, screen } = openNotice();
     expect(screenTakesPresses(holder)).toBe(false);
     layer.pressItem("ok");
     expect(layer.visible).toBe(false);
     expect(screenTakesPresses(holder)).toBe(false);
-    holder.frame += 1;
+    holder.frame += PRESS_SETTLE_FRAMES;
     expect(screenTakesPresses(holder)).toBe(true);
     screen.changing = true;
     expect(screenTakesPresses(holder)).toBe(false);

@@ -8,10 +8,10 @@ import type { BuiltDialog, ModalChild, ModalOptions, ModalRenderer, ResolvedModa
  *
  * It also settles which presses may act. Phaser hit-tests a press against the objects that took
  * presses at the start of the frame, so a dialog opened by one finger is not yet there for a second
- * finger landing in the same frame, and one closed by it is already gone. Until the next frame,
- * then, presses are caught here instead: none acts in the rest of a frame in which a dialog opened
- * or closed, none on the screen while a dialog is up, only those on the topmost dialog, and none
- * at all while a screen change is pending.
+ * finger landing in the same frame, and one closed by it is already gone. Presses are caught here
+ * instead: none acts for a few frames after a dialog opened or closed (two thumbs landing together
+ * are one press, even a frame or two apart), none on the screen while a dialog is up, only those on
+ * the topmost dialog, and none at all while a screen change is pending.
  */
 export interface ModalHolder {
   modal: GameModal | undefined;
@@ -26,17 +26,24 @@ export interface ModalHolder {
   changingScreen: () => boolean;
 }
 
+/**
+ * Frames after a dialog opened or closed in which presses still count as landing with the one that
+ * did it: a tenth of a second at 60 frames a second, well inside the gap between a fast player's
+ * taps, and longer than the frame or two that separate two thumbs meant as one press.
+ */
+export const PRESS_SETTLE_FRAMES = 6;
+
 export const createModalHolder = (changingScreen: () => boolean = () => false): ModalHolder => ({
   modal: undefined,
   modals: new Map(),
   shown: [],
-  frame: 0,
-  changedInFrame: -1,
+  frame: PRESS_SETTLE_FRAMES,
+  changedInFrame: 0,
   changingScreen,
 });
 
 const settled = (holder: ModalHolder): boolean =>
-  !holder.changingScreen() && holder.changedInFrame !== holder.frame;
+  !holder.changingScreen() && holder.frame - holder.changedInFrame >= PRESS_SETTLE_FRAMES;
 
 /** Whether a press on the screen itself, under the dialogs, may act now. */
 export const screenTakesPresses = (holder: ModalHolder): boolean =>

@@ -1,6 +1,7 @@
 import Phaser from "phaser";
-import { type TickPhase, ticksOwed, updateWorker } from "../../economy/tick";
+import { TICK_MS, type TickPhase, ticksOwed, updateWorker } from "../../economy/tick";
 import type { GameContext } from "../../engine/gameContext";
+import { keepDeadline } from "../../engine/restingLoop";
 import { type GameView, nullView } from "../../state/view";
 
 /**
@@ -31,12 +32,16 @@ export function startTick(context: GameContext, scene: Phaser.Scene): void {
     const ticks = ticksOwed(phase, deltaMs);
     if (ticks > 0) updateWorker(context.state, context.ports, ticks);
   };
+  // A resting loop steps in time for each second.
+  let forgetDeadline = (): void => {};
   const start = (): void => {
     scene.events.on(Phaser.Scenes.Events.UPDATE, step);
+    forgetDeadline = keepDeadline(scene.game, () => TICK_MS - phase.elapsedMs);
   };
   scene.events.once(Phaser.Scenes.Events.POST_UPDATE, start);
   scene.events.once(Phaser.Scenes.Events.SHUTDOWN, () => {
     scene.events.off(Phaser.Scenes.Events.POST_UPDATE, start);
     scene.events.off(Phaser.Scenes.Events.UPDATE, step);
+    forgetDeadline();
   });
 }

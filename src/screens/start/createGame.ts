@@ -7,6 +7,7 @@ import { EarlySounds } from "../../engine/earlySounds";
 import type { GameContext } from "../../engine/gameContext";
 import { renderRatio } from "../../engine/renderRatio";
 import { keepShadowsInLogicalPixels, RenderRatioScenes } from "../../engine/renderRatioScenes";
+import { restWhenStill } from "../../engine/restingLoop";
 import { keepLogicalProportions, scaleConfig } from "../../engine/scaling";
 import { backToMain, type ScreenManager } from "../../engine/screenManager";
 import type { BackButton } from "../../platform/backButton";
@@ -60,8 +61,9 @@ export function createGame(setup: GameSetup): Phaser.Game {
     render: { antialiasGL: false, maxTextures: 1 },
     // Small moves are paced in logical pixels at any render ratio: steps of the canvas's own pixels
     // drew a still main screen at ratio 2 nearly twice as often (3.7 frames a second, not 2) for
-    // moves a player sees no better than at ratio 1.
-    callbacks: { postBoot: drawOnChange },
+    // moves a player sees no better than at ratio 1. Once nothing changes, the loop steps at a low
+    // rate until something does.
+    callbacks: { postBoot: (made) => drawOnChange(made, restWhenStill(made, Phaser.Tweens.TweenManager)) },
     // Fast tapping is done with two thumbs, and a finger may still be down as the next one lands.
     input: { activePointers: TOUCH_POINTERS },
     plugins: { scene: [{ key: "renderRatio", plugin: RenderRatioScenes }] },

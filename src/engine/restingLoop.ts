@@ -1,0 +1,240 @@
+import type Phaser from "phaser";
+
+/**
+ * A still screen needs no more than this many steps a second: its timers are met on time, its
+ * breathing icons are drawn twice a second, and any input brings the display's rate back at once.
+ */
+const RESTING_STEPS_A_SECOND = 15;
+export const RESTING_STEP_MS = 1000 / RESTING_STEPS_A_SECOND;
+/** One frame of a 60 Hz display: the wait for the next frame after the rest's timeout. */
+const DISPLAY_FRAME_MS = 1000 / 60;
+/** The loop rests once nothing has moved or been touched for this long. */
+export const QUIET_BEFORE_REST_MS = 250;
+
+/** The clock and the browser's two ways of calling back, behind one seam so that tests can drive them. */
+export interface LoopScheduler {
+  now(): number;
+  frame(run: (time: number) => void): number;
+  after(ms: number, run: () => void): number;
+  cancelAfter(id: number): void;
+}
+
+/** Phaser's animation-frame loop: the parts this module takes over. */
+export interface FrameLoop {
+  isRunning: boolean;
+  callback: (time: number) => void;
+  timeOutID: number | null;
+  step: (time: number) => void;
+  stop(): void;
+}
+
+/**
+ * Paces Phaser's frame loop: at the display's rate while anything moves, at about 15 steps a
+ * second once nothing has for a quarter of a second. Each step still runs on an animation frame,
+ * so the frames' times, and with them every timer and the tick, keep to the clock; at rest a step
+ * comes early for a timer due sooner. `moved` brings the display's rate back at once.
+ */
+export class LoopPace {
+  private movedAt = Number.NEGATIVE_INFINITY;
+  private restTimer: number | undefined;
+  private readonly stepNow = (time: number): void => this.step(time);
+  /** When a resting step is due, on the frames' clock; none while the loop runs at full rate. */
+  private restingStepAt = Number.NaN;
+  private readonly stepAfterRest = (): void => {
+    this.restTimer = undefined;
+    this.loop.timeOutID = this.scheduler.frame(this.stepNow);
+  };
+
+  constructor(
+    private readonly loop: FrameLoop,
+    private readonly scheduler: LoopScheduler,
+    /** When the next timer is due, and the shortest repeat among them. */
+    private readonly timers: () => TimerPace,
+  ) {
+    loop.step = this.stepNow;
+    const stop = loop.stop;
+    loop.stop = () => {
+      this.cancelRest();
+      stop.call(loop);
+    };
+  }
+
+  /** Something moved, was touched or started: back to the display's rate, now if the loop rests. */
+  moved(): void {
+    this.movedAt = this.scheduler.now();
+    this.restingStepAt = Number.NaN;
+    if (this.restTimer === undefined) return;
+    this.cancelRest();
+    if (this.loop.isRunning) this.loop.timeOutID = this.scheduler.frame(this.stepNow);
+  }
+
+  get resting(): boolean {
+    return this.scheduler.now() - this.movedAt >= QUIET_BEFORE_REST_MS;
+  }
+
+  private step(time: number): void {
+    // A browser that runs frames as soon as they are asked for (a headless one) would otherwise step
+    // as soon as the timeout is up, before the resting step is due.
+    if (time < this.restingStepAt - DISPLAY_FRAME_MS / 2) {
+      this.loop.timeOutID = this.scheduler.frame(this.stepNow);
+      return;
+    }
+    this.restingStepAt = Number.NaN;
+    this.loop.callback(time);
+    if (!this.loop.isRunning) return;
+    const timers = this.timers();
+    // Phaser fires a timer at most once a step: one repeating faster than the resting steps is
+    // met at the display's rate, or it would fall behind the clock.
+    if (!this.resting || timers.shortestDelayMs < RESTING_STEP_MS) {
+      this.loop.timeOutID = this.scheduler.frame(this.stepNow);
+      return;
+    }
+    // The frame after the timeout comes in time for the next resting step, or for a timer due sooner.
+    const untilStep = Math.max(0, Math.min(RESTING_STEP_MS, timers.dueMs));
+    this.restingStepAt = time + untilStep;
+    this.restTimer = this.scheduler.after(Math.max(0, untilStep - DISPLAY_FRAME_MS), this.stepAfterRest);
+  }
+
+  private cancelRest(): void {
+    if (this.restTimer === undefined) return;
+    this.scheduler.cancelAfter(this.restTimer);
+    this.restTimer = undefined;
+  }
+}
+
+/** What the next-timer search reads of Phaser's clocks and their timer events. */
+interface TimerLike {
+  delay: number;
+  elapsed: number;
+  paused: boolean;
+  timeScale: number;
+}
+
+interface ClockLike {
+  paused: boolean;
+  timeScale: number;
+  _active: readonly TimerLike[];
+  _pendingInsertion: readonly TimerLike[];
+}
+
+export interface TimedScene {
+  sys: { settings: { status: number }; time?: ClockLike };
+}
+
+/** The scene status of a running screen: only its clock counts. */
+const RUNNING = 5;
+
+/** The timers of the running screens: milliseconds until the first is due, and the shortest delay. */
+export interface TimerPace {
+  dueMs: number;
+  shortestDelayMs: number;
+}
+
+/** The running screens' timers, paused ones left out; infinities when none waits. */
+export function timerPace(scenes: readonly TimedScene[]): TimerPace {
+  const pace = { dueMs: Number.POSITIVE_INFINITY, shortestDelayMs: Number.POSITIVE_INFINITY };
+  for (const scene of scenes) {
+    const clock = scene.sys.time;
+    if (scene.sys.settings.status !== RUNNING || clock === undefined || clock.paused) continue;
+    for (const timers of [clock._active, clock._pendingInsertion]) {
+      for (const timer of timers) {
+        const rate = timer.timeScale * clock.timeScale;
+        if (timer.paused || rate <= 0) continue;
+        pace.dueMs = Math.min(pace.dueMs, (timer.delay - timer.elapsed) / rate);
+        pace.shortestDelayMs = Math.min(pace.shortestDelayMs, timer.delay / rate);
+      }
+    }
+  }
+  return pace;
+}
+
+/** Page events that mean a player is at the game: each brings the display's rate back. */
+const INPUT_EVENTS = [
+  "pointerdown",
+  "pointermove",
+  "pointerup",
+  "pointercancel",
+  "touchstart",
+  "touchmove",
+  "touchend",
+  "wheel",
+  "keydown",
+  "popstate",
+] as const;
+
+const browserScheduler: LoopScheduler = {
+  now: () => performance.now(),
+  frame: (run) => requestAnimationFrame(run),
+  after: (ms, run) => window.setTimeout(run, ms),
+  cancelAfter: (id) => window.clearTimeout(id),
+};
+
+interface PacedGame {
+  loop: { raf: FrameLoop };
+  scene: { scenes: TimedScene[] };
+  events: Phaser.Events.EventEmitter;
+}
+
+const paces = new WeakMap<object, LoopPace>();
+/** Per game, the deadlines kept by code other than Phaser's timers: milliseconds until each is due. */
+const deadlines = new WeakMap<object, Set<() => number>>();
+
+/**
+ * Has `game`'s loop meet a deadline of its own as it would a timer's: `msUntilDue` tells how long
+ * until it is due. Gives the function that lets it go.
+ */
+export function keepDeadline(game: Phaser.Game, msUntilDue: () => number): () => void {
+  let kept = deadlines.get(game);
+  if (kept === undefined) {
+    kept = new Set();
+    deadlines.set(game, kept);
+  }
+  kept.add(msUntilDue);
+  return () => {
+    kept.delete(msUntilDue);
+  };
+}
+
+function nextDeadlineMs(game: object): number {
+  let next = Number.POSITIVE_INFINITY;
+  for (const msUntilDue of deadlines.get(game) ?? []) next = Math.min(next, msUntilDue());
+  return next;
+}
+let tweensWake = false;
+
+/** A tween that starts brings the display's rate back to its game at once, before its first frame. */
+function wakeOnTweens(tweens: typeof Phaser.Tweens.TweenManager): void {
+  if (tweensWake) return;
+  tweensWake = true;
+  const prototype = tweens.prototype as unknown as Record<string, unknown>;
+  for (const name of ["add", "addCounter", "chain", "makeActive"]) {
+    const original = prototype[name] as (this: Phaser.Tweens.TweenManager, ...args: unknown[]) => unknown;
+    prototype[name] = function (this: Phaser.Tweens.TweenManager, ...args: unknown[]) {
+      paces.get(this.scene.sys.game)?.moved();
+      return original.apply(this, args);
+    };
+  }
+}
+
+/**
+ * Lets `game`'s loop rest while nothing moves. To be called before the loop starts (from the
+ * game's post-boot callback); the drawing step reports each change it draws through `moved`.
+ * Its page listeners die with the game.
+ */
+export function restWhenStill(phaserGame: Phaser.Game, tweens: typeof Phaser.Tweens.TweenManager): LoopPace {
+  const game = phaserGame as unknown as PacedGame;
+  const pace = new LoopPace(game.loop.raf, browserScheduler, () => {
+    const timers = timerPace(game.scene.scenes);
+    timers.dueMs = Math.min(timers.dueMs, nextDeadlineMs(phaserGame));
+    return timers;
+  });
+  paces.set(phaserGame, pace);
+  wakeOnTweens(tweens);
+  const wake = (): void => pace.moved();
+  const options = { capture: true, passive: true };
+  for (const type of INPUT_EVENTS) addEventListener(type, wake, options);
+  game.events.once("destroy", () => {
+    for (const type of INPUT_EVENTS) removeEventListener(type, wake, options);
+  });
+  return pace;
+}
