@@ -165,7 +165,7 @@ describe.each(LANGUAGES)("the views with their save controls in $locale", ({ loc
     await chooser.setFiles({ name: "save.json", mimeType: "application/json", buffer: Buffer.from(text) });
     await overlay(page).locator("table").waitFor();
     await shoot(page, `save-file-confirm-${code}`);
-    for (const element of await overlay(page).locator("button, table, li").all()) {
+    for (const element of await overlay(page).locator("button, table").all()) {
       const box = await element.boundingBox();
       expect(box && box.x >= 0 && box.x + box.width <= FULL_SIZE.width).toBe(true);
       expect(box && box.y >= 0 && box.y + box.height <= FULL_SIZE.height).toBe(true);

@@ -35,15 +35,8 @@ import { SaveStore } from "./state/saveStore";
 import { nullView } from "./state/view";
 import { enTables } from "./text/en";
 import { codeForTag, gamesWords, speakPageLanguage } from "./text/language";
-import { LOCK_NOTICE, STORAGE_NOTICE, TAKE_OVER } from "./text/notices";
+import { CLOSE_NOTICE, LOCK_NOTICE, STORAGE_NOTICE, TAKE_OVER } from "./text/notices";
 import { languageOf } from "./text/tables";
-
-function showNotice(text: string): void {
-  const notice = document.getElementById("notice");
-  if (!notice) return;
-  notice.textContent = text;
-  notice.hidden = false;
-}
 
 /** The build's ad network, or the stand-in that logs each request. */
 function chooseAds(settings: Settings, page: PageShell, sound: AdSound, log: Log): AdsService {
@@ -167,10 +160,11 @@ async function main(): Promise<void> {
   offerUpdates({
     updates: new ServiceWorkerUpdates(window, log),
     notice: new DomUpdateNotice(),
-    language: () => languageOf(state.language),
+    // A version left waiting is offered as the page loads, before the loading screen reads the save.
+    language: () => (context.saveRead ? languageOf(state.language) : noticeLanguage),
     saveNow,
   });
-  if (!opened.persistent) showNotice(STORAGE_NOTICE[noticeLanguage]);
+  if (!opened.persistent) page.showNotice(STORAGE_NOTICE[noticeLanguage], CLOSE_NOTICE[noticeLanguage]);
 
   lock.onLost(() => {
     // Another instance took the save: stop writing at once, and offer to take it back.

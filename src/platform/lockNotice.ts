@@ -16,6 +16,7 @@ export function showLockNotice(words: LockNoticeWords, doc: Document = document)
   text.textContent = words.notice;
   const button = doc.createElement("button");
   button.type = "button";
+  button.className = "page-button";
   button.textContent = words.takeOver;
   overlay.append(text, button);
   doc.body.append(overlay);

@@ -6,8 +6,9 @@ const FADE_MS = 300;
 
 /**
  * The message box as toasts in the game's look: unlike the browser's own alert, they never stop the
- * game loop. Each shows for a moment in the canvas's upper band and takes
- * no pointer input, so play goes on under it; several at once stand one under the other.
+ * game loop. Each shows for a moment in the page's stack of notices, which the style places clear of
+ * the header and the buttons, and takes no pointer input, so play goes on under it; several at once
+ * stand one under the other.
  */
 export class DomToast implements MessageBox {
   constructor(
