@@ -2,7 +2,7 @@ import Phaser from "phaser";
 import { readSave } from "../../economy/readSave";
 import { type AssetEntry, catalogueFor, loaderAssets } from "../../engine/assetCatalogue";
 import type { EarlySounds } from "../../engine/earlySounds";
-import { addFlatBand } from "../../engine/flatBands";
+import { addFlatBand } from "../../engine/flatPictures";
 import type { GameContext } from "../../engine/gameContext";
 import { reapplyScaling } from "../../engine/scaling";
 import { markScreen } from "../../engine/screenManager";
