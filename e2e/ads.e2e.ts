@@ -206,6 +206,10 @@ describe("the ads build", () => {
       return script && { src: script.src, hint: script.dataset.adFrequencyHint, cors: script.crossOrigin };
     }, new URL(AD_TAG_URL).origin);
     expect(tag).toEqual({ src: `${AD_TAG_URL}?client=${CLIENT}`, hint: "30s", cors: "anonymous" });
+    // The tag's element is in the page before its script has run.
+    await page.waitForFunction(
+      () => ((window as unknown as { fakeAds?: FakeAds }).fakeAds?.configs.length ?? 0) > 0,
+    );
     expect((await fakeAds(page)).configs).toEqual([{ preloadAdBreaks: "on", sound: "on" }]);
 
     // The first counted entry to a shop brings an interstitial.
@@ -243,7 +247,6 @@ describe("the ads build", () => {
     ).toEqual(["connect-src https://example.org/"]);
     expect(game.consoleLines).toContain("info: ads: respect-offer viewed");
     expectNoProblems(game);
-    await game.close();
   });
 
   it("the wheel screen's entry runs an interstitial break, not a rewarded one", async () => {
@@ -259,7 +262,6 @@ describe("the ads build", () => {
       { type: "next", name: "wheel-entry", rewarded: false },
     ]);
     expectNoProblems(game);
-    await game.close();
   });
 
   it("shows the banner under the canvas only where the band holds it, and never moves the canvas", async () => {
@@ -345,7 +347,6 @@ describe("the ads build", () => {
       ]),
     ).toEqual([0, true]);
     expectNoProblems(game);
-    await game.close();
   });
 });
 

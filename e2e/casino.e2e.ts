@@ -12,6 +12,7 @@ import {
   type RunningGame,
   readStore,
   returningPlayer,
+  waitForFrames,
   waitForScreen,
   waitForStored,
 } from "./harness";
@@ -65,7 +66,7 @@ async function press(page: Page, point: Point): Promise<void> {
 async function enterCasino(page: Page): Promise<void> {
   await press(page, CASINO_BUTTON);
   await waitForScreen(page, "shop");
-  await page.waitForTimeout(300);
+  await waitForFrames(page);
 }
 
 /** From the main screen through the casino's band to the wheel, settled. */
@@ -73,7 +74,7 @@ async function enterWheel(page: Page): Promise<void> {
   await enterCasino(page);
   await press(page, BAND);
   await waitForScreen(page, "fortuna");
-  await page.waitForTimeout(300);
+  await waitForFrames(page);
 }
 
 async function storedCounts(page: Page): Promise<number[]> {
@@ -134,7 +135,6 @@ describe("the fortune wheel", () => {
     expect(await activeScreen(page)).toBe("shop");
     expect((await readStore(page)).clicker_brask_fortunaTimer).toBe(String(saved));
     expectNoProblems(game);
-    await game.close();
   });
 
   it.each([
@@ -161,7 +161,6 @@ describe("the fortune wheel", () => {
     await page.waitForTimeout(500);
     expect(await activeScreen(page)).toBe(spun ? "shop" : "fortuna");
     expectNoProblems(game);
-    await game.close();
   });
 });
 
@@ -191,7 +190,6 @@ describe("the free casino during the countdown", () => {
     expect((await readStore(page)).respectCount).toBe("10100.0");
     expect(await activeScreen(page)).toBe("shop");
     expectNoProblems(game);
-    await game.close();
   });
 });
 
@@ -216,7 +214,6 @@ describe("the daily gifts", () => {
     await press(page, TAP_BUTTON);
     await waitForStored(page, "respectCount", (text) => text === "106.0");
     expectNoProblems(game);
-    await game.close();
   });
 });
 
@@ -241,13 +238,12 @@ describe.each(["en-US", "ru-RU"])("screenshots in %s", (locale) => {
     await screenshotCanvas(ready.page, `casino-ready-${code}`);
     await press(ready.page, BAND);
     await waitForScreen(ready.page, "fortuna");
-    await ready.page.waitForTimeout(300);
+    await waitForFrames(ready.page);
     await screenshotCanvas(ready.page, `wheel-before-${code}`);
     await press(ready.page, WHEEL);
     await ready.page.waitForTimeout(SPIN_WAIT_MS);
     await screenshotCanvas(ready.page, `wheel-after-${code}`);
     expectNoProblems(ready);
-    await ready.close();
   });
 
   it("of the gifts dialog", async () => {
@@ -260,6 +256,5 @@ describe.each(["en-US", "ru-RU"])("screenshots in %s", (locale) => {
     await game.page.waitForTimeout(500);
     await screenshotCanvas(game.page, `gifts-${code}`);
     expectNoProblems(game);
-    await game.close();
   });
 });

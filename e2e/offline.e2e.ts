@@ -82,6 +82,21 @@ describe("the installed game", () => {
       .toBe(true);
     await waitForScreen(page, "play");
     expectNoProblems(game);
-    await game.close();
+  });
+
+  it("names its identity and the install dialog's screenshots, each served, in its manifest", async () => {
+    const game = await openGame();
+    await waitForScreen(game.page, "play");
+    const link = await game.page.getAttribute('link[rel="manifest"]', "href");
+    const manifestUrl = new URL(link ?? "", `${game.origin}/`);
+    const manifest = await (await game.page.request.get(manifestUrl.href)).json();
+    expect(manifest.id).toBe("/");
+    expect(manifest.screenshots.length).toBeGreaterThan(0);
+    for (const shot of manifest.screenshots) {
+      expect(shot).toMatchObject({ sizes: "640x960", type: "image/jpeg", form_factor: "narrow" });
+      const response = await game.page.request.get(new URL(shot.src, manifestUrl).href);
+      expect(response.status(), shot.src).toBe(200);
+    }
+    expectNoProblems(game);
   });
 });

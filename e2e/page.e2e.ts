@@ -167,6 +167,18 @@ describe("the letterbox", () => {
     },
   );
 
+  it("shows no hint on a tablet held sideways, whose canvas is already as large as an upright phone's", async () => {
+    const game = await openGame({
+      viewport: { width: 1180, height: 820 },
+      device: TOUCH,
+      stored: returningPlayer(),
+    });
+    closeAfterTest(game);
+    await waitForScreen(game.page, "play");
+    expect(await game.page.locator(".turn-phone").first().isVisible()).toBe(false);
+    expectNoProblems(game);
+  });
+
   it("shows no hint in a desktop window, which is wide by nature", async () => {
     const game = await openGame({ viewport: PHONE_SIDEWAYS, stored: returningPlayer() });
     closeAfterTest(game);
@@ -227,7 +239,7 @@ function keepNotices(): void {
 }
 
 describe.each(LANGUAGE_CODES)("the achievement notice in %s", (language) => {
-  it("names the achievement over the canvas's upper band, in the dialog face", async () => {
+  it("names the achievement in the band above the canvas, in the dialog face", async () => {
     const texts = GAMES_TEXTS[language];
     const game = await openGame({
       viewport: PHONE,
@@ -248,9 +260,7 @@ describe.each(LANGUAGE_CODES)("the achievement notice in %s", (language) => {
     expect(await toast.evaluate((element) => getComputedStyle(element).fontFamily)).toMatch(/^myfont/);
     const box = await toast.boundingBox();
     const canvas = await game.page.locator("canvas").boundingBox();
-    expect(box && canvas && box.y > canvas.y && box.y + box.height < canvas.y + canvas.height * 0.25).toBe(
-      true,
-    );
+    expect(box && canvas && box.y >= 0 && box.y + box.height <= canvas.y).toBe(true);
     await shoot(game.page, `toast-${language}`);
     expectNoProblems(game);
   });

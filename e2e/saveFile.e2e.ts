@@ -113,7 +113,6 @@ describe("a save carried in a file", () => {
     await expect.poll(() => button(page, "Undo the last restore").count()).toBe(1);
     await shoot(page, "save-file-undo-en");
     expectNoProblems(game);
-    await game.close();
   });
 
   it("refuses a damaged file and leaves the store byte for byte as it was", async () => {
@@ -137,7 +136,6 @@ describe("a save carried in a file", () => {
     expect(await overlay(page).locator("table").count()).toBe(0);
     expect(await readStore(page)).toEqual(before);
     expectNoProblems(game);
-    await game.close();
   });
 });
 
@@ -165,13 +163,12 @@ describe.each(LANGUAGES)("the views with their save controls in $locale", ({ loc
     await chooser.setFiles({ name: "save.json", mimeType: "application/json", buffer: Buffer.from(text) });
     await overlay(page).locator("table").waitFor();
     await shoot(page, `save-file-confirm-${code}`);
-    for (const element of await overlay(page).locator("button, table, li").all()) {
+    for (const element of await overlay(page).locator("button, table").all()) {
       const box = await element.boundingBox();
       expect(box && box.x >= 0 && box.x + box.width <= FULL_SIZE.width).toBe(true);
       expect(box && box.y >= 0 && box.y + box.height <= FULL_SIZE.height).toBe(true);
     }
     expectNoProblems(game);
-    await game.close();
   });
 });
 
@@ -265,6 +262,5 @@ describe("a restore the device stops taking halfway", () => {
     }
     expect(outcomes).toEqual([...Array(3).fill("unchanged"), ...Array(17).fill("put back"), "restored"]);
     expectNoProblems(game);
-    await game.close();
   }, 240_000);
 });

@@ -132,7 +132,16 @@ export async function generateAssets({ log = console.log } = {}) {
     sizes.set(file.path, bytes.length);
   });
 
-  await writeFile(STAMP, `${JSON.stringify({ files: files.map((file) => file.path) }, null, 1)}\n`);
+  // The install dialog's screenshots are composed from the pictures just written.
+  /** @type {{ SCREENSHOT_PAINTERS: Record<string, (publicDir: string, catalogue: Catalogue) => Promise<Uint8Array>> }} */
+  const screenshots = await load("art/scenes/screenshots.mjs");
+  for (const shot of catalogue.APP_SCREENSHOTS) {
+    const paint = screenshots.SCREENSHOT_PAINTERS[shot.key];
+    if (paint === undefined) throw new Error(`${shot.path}: no painter for ${shot.key}`);
+    await writeFile(path.join(PUBLIC, shot.path), await paint(PUBLIC, catalogue));
+  }
+  const written = [...files, ...catalogue.APP_SCREENSHOTS].map((file) => file.path);
+  await writeFile(STAMP, `${JSON.stringify({ files: written }, null, 1)}\n`);
   // The stamp carries the start time, so a source saved while we ran still counts as newer.
   await utimes(STAMP, started / 1000, started / 1000);
   const budget = budgetReport(catalogue, sizes);

@@ -15,17 +15,15 @@ import { browserGamesRecords } from "./platform/games/gamesRecords";
 import { LocalGames } from "./platform/games/localGames";
 import { UnavailableGames, UnlockToasts } from "./platform/games/unavailableGames";
 import { BrowserInstallOffer } from "./platform/installOffer";
-import { showLockNotice } from "./platform/lockNotice";
 import { consoleLog, type Log } from "./platform/log";
-import { PlayerMessageBox } from "./platform/messageBox";
-import { DomPageShell, type PageShell } from "./platform/pageShell";
+import { DomToast, PlayerMessageBox } from "./platform/messageBox";
+import { DomPageShell, type PageShell, showLockNotice } from "./platform/pageShell";
 import { BrowserPersistence } from "./platform/persistence";
 import { BrowserPlacementPage, PlacementAds } from "./platform/placementAds";
 import { BrowserSaveFiles } from "./platform/saveFiles";
 import { browserSaveLock } from "./platform/saveLock";
 import { readSettings, type Settings } from "./platform/settings";
 import { OwnedStore, openBrowserStore } from "./platform/store";
-import { DomToast } from "./platform/toast";
 import { DomUpdateNotice } from "./platform/updateNotice";
 import { createGame } from "./screens/start/createGame";
 import { offerUpdates } from "./screens/start/updateOffer";
@@ -35,15 +33,8 @@ import { SaveStore } from "./state/saveStore";
 import { nullView } from "./state/view";
 import { enTables } from "./text/en";
 import { codeForTag, gamesWords, speakPageLanguage } from "./text/language";
-import { LOCK_NOTICE, STORAGE_NOTICE, TAKE_OVER } from "./text/notices";
+import { CLOSE_NOTICE, LOCK_NOTICE, STORAGE_NOTICE, TAKE_OVER } from "./text/notices";
 import { languageOf } from "./text/tables";
-
-function showNotice(text: string): void {
-  const notice = document.getElementById("notice");
-  if (!notice) return;
-  notice.textContent = text;
-  notice.hidden = false;
-}
 
 /** The build's ad network, or the stand-in that logs each request. */
 function chooseAds(settings: Settings, page: PageShell, sound: AdSound, log: Log): AdsService {
@@ -167,10 +158,11 @@ async function main(): Promise<void> {
   offerUpdates({
     updates: new ServiceWorkerUpdates(window, log),
     notice: new DomUpdateNotice(),
-    language: () => languageOf(state.language),
+    // A version left waiting is offered as the page loads, before the loading screen reads the save.
+    language: () => (context.saveRead ? languageOf(state.language) : noticeLanguage),
     saveNow,
   });
-  if (!opened.persistent) showNotice(STORAGE_NOTICE[noticeLanguage]);
+  if (!opened.persistent) page.showNotice(STORAGE_NOTICE[noticeLanguage], CLOSE_NOTICE[noticeLanguage]);
 
   lock.onLost(() => {
     // Another instance took the save: stop writing at once, and offer to take it back.

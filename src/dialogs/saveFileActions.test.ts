@@ -78,7 +78,7 @@ describe("restoring from a file", () => {
     await controls.press("Restore from a file");
     expect(controls.panel().table?.slice(1, 5)).toEqual([
       ["Respect", "9000.0", "500.0"],
-      ["Bandits", "120", "40"],
+      ["Bandits in gang", "120", "40"],
       ["Buildings captured", "5", "2"],
       ["Artifacts owned", "0", "0"],
     ]);

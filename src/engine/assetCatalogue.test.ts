@@ -1,11 +1,13 @@
 import { existsSync, readFileSync, statSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
+import sharp from "sharp";
 import { describe, expect, it } from "vitest";
 import { ARTIFACTS, BUILDINGS } from "../economy/catalogues";
 import { LANGUAGE_CODES, type LanguageCode } from "../text/tables";
 import {
   APP_ICONS,
+  APP_SCREENSHOTS,
   type AssetEntry,
   allGeneratedFiles,
   catalogueFor,
@@ -216,6 +218,13 @@ describe("generated asset files (npm run assets writes them)", () => {
     const loaded = LANGUAGE_CODES.flatMap((language) => filesLoadedFor(language));
     const icons = APP_ICONS.map((icon) => icon.path);
     expect(new Set(files.map((file) => file.path))).toEqual(new Set([...loaded, ...icons]));
+  });
+
+  it.each(APP_SCREENSHOTS)("compose the install dialog's $path at the canvas's size", async (shot) => {
+    const file = path.join(PUBLIC, shot.path);
+    expect(MAGIC.jpeg?.(readFileSync(file))).toBe(true);
+    const { width, height } = await sharp(file).metadata();
+    expect([width, height]).toEqual([640, 960]);
   });
 
   it.each(LANGUAGE_CODES)("keep one language's download within budget: %s", (language) => {

@@ -188,6 +188,30 @@ export const APP_ICONS: readonly AssetEntry[] = [
   { key: "appIcon512", path: "img/icon-512.png", kind: "png" },
 ];
 
+/** A picture of the game for the browser's install dialog, with what it shows. */
+export interface AppScreenshot extends AssetEntry {
+  readonly label: string;
+}
+
+/**
+ * The install dialog's pictures, composed by the generator from the catalogue's own pictures at the
+ * canvas's size; the web manifest names them, no screen loads them and the offline worker leaves them.
+ */
+export const APP_SCREENSHOTS: readonly AppScreenshot[] = [
+  {
+    key: "screenshotPlay",
+    path: "img/screenshot-play.jpg",
+    kind: "jpeg",
+    label: "Tap for respect and take the street",
+  },
+  {
+    key: "screenshotWheel",
+    path: "img/screenshot-wheel.jpg",
+    kind: "jpeg",
+    label: "Spin the fortune wheel for prizes",
+  },
+];
+
 /** Most bytes one language may download: its catalogue, the loading screen's pictures and the sounds. */
 export const LANGUAGE_BUDGET_BYTES = 2_500_000;
 

@@ -85,9 +85,10 @@ describe("the offline app's versions", () => {
     expect(page.registration.updates).toBe(1);
   });
 
-  it("takes the first worker's control of a first visit for no new version", async () => {
+  it("takes the first worker's control of a first visit for no new version, and asks for none", async () => {
     const page = fakeWindow({ controlled: false });
     await page.start();
+    expect(page.registration.updates).toBe(0);
     const first = page.registration.found();
     first.become("installed");
     page.controllerChanged();

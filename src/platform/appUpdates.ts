@@ -86,7 +86,9 @@ export class ServiceWorkerUpdates implements AppUpdates {
     registration.addEventListener("updatefound", () => watch(registration.installing));
     // The navigation itself may have found a version that is still installing.
     watch(registration.installing);
-    if (registration.waiting && container.controller !== null) onWaiting();
+    if (container.controller === null) return;
+    if (registration.waiting) onWaiting();
+    // A first visit's registration has just fetched the worker: only a page already served by one asks.
     this.check();
   }
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { RecordingLog } from "./log";
 import {
   DEFAULT_ADS_APP_KEY,
+  DEFAULT_APP_ID,
   DEFAULT_LEADERBOARD_ID,
   DEFAULT_MAX_PIXEL_RATIO,
   readSettings,
@@ -52,6 +53,20 @@ describe("readSettings", () => {
   ])("caps the pixel ratio at $cap for VITE_MAX_PIXEL_RATIO $value", ({ value, cap, warned }) => {
     const log = new RecordingLog();
     expect(readSettings({ VITE_MAX_PIXEL_RATIO: value }, log).maxPixelRatio).toBe(cap);
+    expect(log.lines.length > 0).toBe(warned);
+  });
+});
+
+describe("the installed game's identity", () => {
+  it.each([
+    { value: undefined, id: DEFAULT_APP_ID, warned: false },
+    { value: "/games/respect/", id: "/games/respect/", warned: false },
+    { value: "games/respect/", id: DEFAULT_APP_ID, warned: true },
+    { value: "/games/<b>/", id: DEFAULT_APP_ID, warned: true },
+    { value: "https://example.com/", id: DEFAULT_APP_ID, warned: true },
+  ])("is $id for VITE_APP_ID $value", ({ value, id, warned }) => {
+    const log = new RecordingLog();
+    expect(readSettings({ VITE_APP_ID: value }, log).appId).toBe(id);
     expect(log.lines.length > 0).toBe(warned);
   });
 });

@@ -14,6 +14,11 @@ export interface Settings {
   maxPixelRatio: number;
   /** The ad network of the placement API, when the build serves real ads (never in debug); otherwise the stand-in. */
   placementAds: PlacementAdsSettings | undefined;
+  /**
+   * The installed game's identity in the web manifest: the site path it is served under. Browsers
+   * gave installs made before it was set the game's address, so it is kept at that address.
+   */
+  appId: string;
 }
 
 /** What the placement API's tag and the banner's display unit are told. */
@@ -47,6 +52,10 @@ const HIGHEST_MAX_PIXEL_RATIO = 4;
 const APP_KEY_FORM = /^[0-9a-f]{48}$/;
 const SERVICE_ID_FORM = /^[A-Za-z0-9]{18}$/;
 const RATIO_FORM = /^\d(\.\d{1,2})?$/;
+/** A path from the site's root, of the characters a path needs no escaping for. */
+const APP_ID_FORM = /^\/[A-Za-z0-9._~/-]*$/;
+/** A game at the site's root. */
+export const DEFAULT_APP_ID = "/";
 const ADS_NETWORK_FORM = /^placement$/;
 const AD_CLIENT_FORM = /^ca-pub-\d{16}$/;
 const AD_SLOT_FORM = /^\d{1,20}$/;
@@ -86,6 +95,7 @@ export function readSettings(source: SettingsSource, log: Log): Settings {
     maxPixelRatio: readMaxPixelRatio(source, log),
     // A debug build never reaches the network, whatever else it is told.
     placementAds: debug ? undefined : readPlacementAds(source, log),
+    appId: pick(source, "VITE_APP_ID", APP_ID_FORM, DEFAULT_APP_ID, log),
   };
 }
 

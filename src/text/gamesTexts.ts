@@ -75,7 +75,7 @@ export const GAMES_TEXTS: Readonly<Record<LanguageCode, GamesTexts>> = {
     close: "Toca para cerrar",
     unavailable: "El servicio de juegos no está disponible",
     unlocked: "Logro desbloqueado: ",
-    unlockFailed: "No se pudo guardar el logro: ",
+    unlockFailed: "Logro no guardado: ",
     achievementNames: {
       achievement_bandits_1: "Primer soldado",
       achievement_bandits_100: "Cien matones",

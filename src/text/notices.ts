@@ -9,6 +9,14 @@ export const STORAGE_NOTICE: Readonly<Record<LanguageCode, string>> = {
   pr: "Armazenamento indisponível: o progresso não será salvo.",
 };
 
+/** The name of the button that puts the storage notice away, for screen readers. */
+export const CLOSE_NOTICE: Readonly<Record<LanguageCode, string>> = {
+  ru: "Закрыть",
+  en: "Close",
+  es: "Cerrar",
+  pr: "Fechar",
+};
+
 /** Shown while another tab or window owns the save. */
 export const LOCK_NOTICE: Readonly<Record<LanguageCode, string>> = {
   ru: "Игра уже открыта в другой вкладке или окне.",

@@ -1,4 +1,8 @@
 import type { SaveFileRefusal } from "../state/saveFile";
+import { enWords } from "./en";
+import { esWords } from "./es";
+import { prWords } from "./pr";
+import { ruWords } from "./ru";
 import type { LanguageCode } from "./tables";
 
 export interface SaveFileTexts {
@@ -28,7 +32,15 @@ export interface SaveFileTexts {
   dateLocale: string;
 }
 
-/** The save-file controls of the games service's views, in the four languages. */
+/** A header label's fragment as a row's name: the game's own words, without the colon that joins the amount. */
+function rowName(fragment: string): string {
+  return fragment.trim().replace(/:$/, "");
+}
+
+/**
+ * The save-file controls of the games service's views, in the four languages. The compared rows
+ * name respect, bandits and buildings in the words of the game's header and shop rows.
+ */
 export const SAVE_FILE_TEXTS: Readonly<Record<LanguageCode, SaveFileTexts>> = {
   ru: {
     saveToFile: "Сохранить в файл",
@@ -51,9 +63,9 @@ export const SAVE_FILE_TEXTS: Readonly<Record<LanguageCode, SaveFileTexts>> = {
     backupColumn: "До восстановления",
     deviceColumn: "На устройстве",
     rows: {
-      respect: "Респект",
-      bandits: "Бандиты",
-      buildings: "Захвачено зданий",
+      respect: rowName(ruWords.respect),
+      bandits: rowName(ruWords.banditsTotal),
+      buildings: `${rowName(ruWords.captured)}${ruWords.buildings}`,
       artifacts: "Артефакты",
       savedAt: "Сохранено",
     },
@@ -86,9 +98,9 @@ export const SAVE_FILE_TEXTS: Readonly<Record<LanguageCode, SaveFileTexts>> = {
     backupColumn: "Before the restore",
     deviceColumn: "On this device",
     rows: {
-      respect: "Respect",
-      bandits: "Bandits",
-      buildings: "Buildings captured",
+      respect: rowName(enWords.respect),
+      bandits: rowName(enWords.banditsTotal),
+      buildings: rowName(enWords.captured),
       artifacts: "Artifacts owned",
       savedAt: "Date saved",
     },
@@ -121,9 +133,9 @@ export const SAVE_FILE_TEXTS: Readonly<Record<LanguageCode, SaveFileTexts>> = {
     backupColumn: "Antes de restaurar",
     deviceColumn: "En este dispositivo",
     rows: {
-      respect: "Respeto",
-      bandits: "Bandidos",
-      buildings: "Edificios tomados",
+      respect: rowName(esWords.respect),
+      bandits: rowName(esWords.banditsTotal),
+      buildings: rowName(esWords.captured),
       artifacts: "Artefactos",
       savedAt: "Guardado el",
     },
@@ -156,9 +168,9 @@ export const SAVE_FILE_TEXTS: Readonly<Record<LanguageCode, SaveFileTexts>> = {
     backupColumn: "Antes de restaurar",
     deviceColumn: "Neste aparelho",
     rows: {
-      respect: "Respeito",
-      bandits: "Bandidos",
-      buildings: "Prédios tomados",
+      respect: rowName(prWords.respect),
+      bandits: rowName(prWords.banditsTotal),
+      buildings: rowName(prWords.captured),
       artifacts: "Artefatos",
       savedAt: "Salvo em",
     },

@@ -3,6 +3,7 @@ import { enTables } from "./en";
 import { esTables } from "./es";
 import { prTables } from "./pr";
 import { ruTables } from "./ru";
+import { SAVE_FILE_TEXTS } from "./saveFileTexts";
 import type { ItemText, LanguageCode, LanguageTables, TextTable } from "./tables";
 
 const tablesByCode: Record<LanguageCode, LanguageTables> = {
@@ -181,4 +182,19 @@ describe("letters of the right alphabet", () => {
     const stray = allTexts(tablesByCode[code]).filter(([, text]) => cyrillic.test(text));
     expect(stray).toEqual([]);
   });
+});
+
+describe("the save file's compared rows", () => {
+  it.each([
+    ["ru", "Уважение", "Головорезов в банде", "Захвачено зданий"],
+    ["en", "Respect", "Bandits in gang", "Buildings captured"],
+    ["es", "El respeto", "Bandidos en banda", "Los edificios capturados"],
+    ["pr", "Respeito", "Bandidos da gangue", "Edifícios capturado"],
+  ] as const)(
+    "name respect, bandits and buildings in %s as the header and shop rows do",
+    (code, ...names) => {
+      const { rows } = SAVE_FILE_TEXTS[code];
+      expect([rows.respect, rows.bandits, rows.buildings]).toEqual(names);
+    },
+  );
 });

@@ -1,13 +1,28 @@
 import type { ServiceActions, ServicePanel } from "./games";
 
+/** The two places a view's controls take: what they say in the column, their buttons in the view's bar. */
+export interface RenderedPanel {
+  content: HTMLElement;
+  buttons: HTMLElement;
+}
+
 /**
- * The controls area under a games-service view. Presses inside it do not reach the view, which
- * would take them for the tap that closes it. Every text is set as text, never as markup.
+ * The controls of a games-service view. Presses on them do not reach the view, which would take
+ * them for the tap that closes it. `shown` runs after each change, given the column's part when it now
+ * says something (a message or a table) the player should see. Every text is set as text, never as markup.
  */
-export function renderServicePanel(doc: Document, actions: ServiceActions, close: () => void): HTMLElement {
-  const area = doc.createElement("section");
-  area.className = "service-actions";
-  area.addEventListener("pointerup", (event) => event.stopPropagation());
+export function renderServicePanel(
+  doc: Document,
+  actions: ServiceActions,
+  close: () => void,
+  shown: (news: HTMLElement | undefined) => void,
+): RenderedPanel {
+  const content = doc.createElement("section");
+  content.className = "service-panel";
+  const buttons = doc.createElement("div");
+  buttons.className = "service-actions";
+  for (const part of [content, buttons])
+    part.addEventListener("pointerup", (event) => event.stopPropagation());
   const show = (panel: ServicePanel): void => {
     const parts: HTMLElement[] = [];
     if (panel.message !== undefined) {
@@ -18,20 +33,21 @@ export function renderServicePanel(doc: Document, actions: ServiceActions, close
       parts.push(message);
     }
     if (panel.table) parts.push(table(doc, panel.table));
-    const row = doc.createElement("div");
-    row.className = "service-buttons";
-    for (const button of panel.buttons) {
-      const element = doc.createElement("button");
-      element.type = "button";
-      element.textContent = button.text;
-      element.addEventListener("click", () => button.press());
-      row.append(element);
-    }
-    parts.push(row);
-    area.replaceChildren(...parts);
+    content.replaceChildren(...parts);
+    buttons.replaceChildren(
+      ...panel.buttons.map((button) => {
+        const element = doc.createElement("button");
+        element.type = "button";
+        element.className = "page-button";
+        element.textContent = button.text;
+        element.addEventListener("click", () => button.press());
+        return element;
+      }),
+    );
+    shown(parts.length > 0 ? content : undefined);
   };
   actions({ show, close });
-  return area;
+  return { content, buttons };
 }
 
 function table(doc: Document, rows: readonly (readonly string[])[]): HTMLElement {

@@ -125,7 +125,7 @@ describe("the device-local games service", () => {
   it.each([
     ["ru", "Достижение получено: Свой бар", "Достижение не сохранилось: Таксопарк под крышей"],
     ["en", "Achievement unlocked: Your own bar", "Achievement could not be saved: Taxi racket"],
-    ["es", "Logro desbloqueado: Tu propio bar", "No se pudo guardar el logro: Negocio del taxi"],
+    ["es", "Logro desbloqueado: Tu propio bar", "Logro no guardado: Negocio del taxi"],
     ["pr", "Conquista desbloqueada: Seu próprio bar", "Não foi possível salvar a conquista: Esquema do táxi"],
   ] as const)(
     "announces a new unlock by name in %s, a repeated one not again, and one it could not keep as lost",
@@ -233,7 +233,7 @@ describe("the games service without IndexedDB", () => {
     games.showAchievements();
     await settled();
     expect(events).toEqual(["login failed", "unlock failed"]);
-    expect(toast.shown).toEqual(["No se pudo guardar el logro: Primer soldado"]);
+    expect(toast.shown).toEqual(["Logro no guardado: Primer soldado"]);
     const unavailable = [{ text: "El servicio de juegos no está disponible" }];
     expect(shown).toEqual([
       { title: "Ranking de bandas", lines: unavailable, actions },
