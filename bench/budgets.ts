@@ -1,10 +1,11 @@
 import { LANGUAGE_BUDGET_BYTES } from "../src/engine/assetCatalogue";
+import type { PhoneFigures } from "./phoneFigures";
 import type { Results } from "./results";
 
 export interface Budget {
   name: string;
   limit: number;
-  unit: "kB" | "MB" | "×" | "ms" | "%" | "/s" | "/min";
+  unit: "kB" | "MB" | "MiB" | "×" | "ms" | "%" | "/s" | "/min";
   /** A floor rather than a ceiling: frames a second, ticks a minute. */
   atLeast?: boolean;
   /** The quick form's looser limit, for figures it checks on a noisy machine. */
@@ -35,6 +36,19 @@ const scaled = (summary: { median: number; min: number; max: number }, by: numbe
  * The README says what stands between the game and 1.5.
  */
 const START_LIMIT = 1.7;
+
+/** The phone figures taken at `cpu` times slowed, at every ratio. */
+const atCpu = (results: Results, cpu: number) =>
+  (results.phone ?? []).filter((figures) => figures.cpu === cpu);
+
+/** The worst of a figure over the phone figures at `cpu`, or undefined when none was taken. */
+const worstAt = (results: Results, cpu: number, of: (figures: PhoneFigures) => number) => {
+  const taken = atCpu(results, cpu).map(of);
+  return taken.length > 0 ? worst(taken) : undefined;
+};
+
+const one = (value: number | undefined) =>
+  value === undefined ? undefined : { median: value, min: value, max: value };
 
 const BUDGETS: readonly Budget[] = [
   {
@@ -84,6 +98,64 @@ const BUDGETS: readonly Budget[] = [
     unit: "/min",
     atLeast: true,
     figure: (results) => results.throttledTicks,
+  },
+  {
+    name: "main thread at rest / floor, worst ratio",
+    limit: 0.2,
+    unit: "×",
+    // The quick form takes one look at ratio 2, on a machine others may be loading.
+    quickLimit: 0.4,
+    figure: (results) =>
+      results.quick ? one(results.quickRest?.restRatio) : worstAt(results, 1, (figures) => figures.restRatio),
+  },
+  {
+    name: "main thread at rest / floor, worst ratio, CPU 4×",
+    limit: 0.2,
+    unit: "×",
+    figure: (results) => worstAt(results, 4, (figures) => figures.restRatio),
+  },
+  {
+    name: "cold start to the first frame / floor, CPU 4×",
+    limit: 1.3,
+    unit: "×",
+    figure: (results) => results.start.firstFrame?.cpu4.ratio,
+  },
+  {
+    name: "textures on the GPU, main screen",
+    limit: 20,
+    unit: "MiB",
+    quickLimit: 30,
+    figure: (results) =>
+      results.quick
+        ? one(results.quickRest?.textureMiB)
+        : worstAt(results, 1, (figures) => figures.textureMiB),
+  },
+  {
+    name: "slowest screen entry, CPU 1×",
+    limit: 100,
+    unit: "ms",
+    figure: (results) =>
+      worstAt(results, 1, (figures) =>
+        Math.max(...Object.values(figures.entries.ms).map((entry) => entry.median)),
+      ),
+  },
+  {
+    name: "press to frame drawn p90, ratio 2, CPU 4×",
+    limit: 35,
+    unit: "ms",
+    figure: (results) => one(atCpu(results, 4).find((figures) => figures.ratio === 2)?.pressToFrame.p90),
+  },
+  {
+    name: "step p95, tap storm, CPU 4×",
+    limit: 4,
+    unit: "ms",
+    figure: (results) => worstAt(results, 4, (figures) => figures.storm.stepP95),
+  },
+  {
+    name: "frames drawn from 1 s after the airplane left",
+    limit: 4,
+    unit: "/s",
+    figure: (results) => worstAt(results, 1, (figures) => figures.afterAirplane),
   },
   {
     name: "heap growth, 50 to 300 screens",

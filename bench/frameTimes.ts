@@ -105,8 +105,9 @@ const gameOpening = (deviceScaleFactor: number): Opening => ({
   target: GAME,
   stored: returningPlayer(),
   deviceScaleFactor,
-  // The first frames after the main screen is built are not the game at rest.
-  settleMs: 1500,
+  // The first frames after the main screen is built, and the two still seconds before its loop
+  // rests, are not the game at rest.
+  settleMs: 3000,
 });
 
 const BASELINE_OPENING: Opening = { target: BASELINE, settleMs: 500 };

@@ -3,8 +3,8 @@ import { cpus, release, totalmem, type } from "node:os";
 import { resolve } from "node:path";
 import { parseArgs } from "node:util";
 import type { Browser } from "playwright-core";
-import { launchChromium } from "../e2e/chromium";
 import { serveBuild } from "../e2e/staticServer";
+import { type BrowserMode, launchBenchBrowser } from "./browser";
 import { checkBudgets } from "./budgets";
 import { buildSite, ROOT } from "./build";
 import { languageBytes, precacheBytes } from "./bytes";
@@ -12,17 +12,18 @@ import { budgetChart } from "./chart";
 import { frameTimes, SITUATIONS } from "./frameTimes";
 import { heapGrowth } from "./heap";
 import { nodeBenchmarks, YARDSTICK } from "./nodeBench";
+import { CPU_SLOWDOWNS, type PhoneFigures, phoneFigures, quickRest, RATIOS } from "./phoneFigures";
 import { type Compared, compared, type Machine, type Results } from "./results";
-import { coldStarts, type StartTimes, warmStartTimes } from "./startTimes";
+import { coldStarts, firstFrameStarts, type StartTimes, warmStartTimes } from "./startTimes";
 import type { Summary } from "./stats";
 import { machineLine, report } from "./table";
 import { throttledTicks } from "./throttledTicks";
 
 /** Repeats of each figure; the quick form takes more cold starts, its only time. */
-const RUNS = { cold: 7, quickCold: 9, warm: 5, frames: 3, heap: 3, node: 3, throttled: 1 };
+const RUNS = { cold: 7, quickCold: 9, firstFrame: 5, warm: 5, frames: 3, heap: 3, node: 3, throttled: 1 };
 
 const USAGE = `npm run bench [-- --quick] [-- --dist <folder>]
-  --quick          code size, each language's bytes and the cold start only, with a looser start limit
+  --quick          code size, each language's bytes, the cold start and a look at rest, with looser limits
   --dist <folder>  measure that production build instead of building one`;
 
 const fromStarts = (times: StartTimes): Compared => compared(times.game, times.baseline);
@@ -48,11 +49,18 @@ async function step<T>(what: string, run: () => T | Promise<T>): Promise<T> {
   return result;
 }
 
-async function measure(browser: Browser, origin: string, site: string, quick: boolean): Promise<Results> {
+async function measure(
+  browser: Browser,
+  mode: BrowserMode,
+  origin: string,
+  site: string,
+  quick: boolean,
+): Promise<Results> {
   const results: Results = {
     date: new Date().toISOString(),
     quick,
     machine: machine(browser),
+    browser: mode,
     bytes: await step("bytes of each language", () => languageBytes(browser, origin, site)),
     precache: precacheBytes(site),
     start: {
@@ -61,7 +69,31 @@ async function measure(browser: Browser, origin: string, site: string, quick: bo
       ),
     },
   };
-  if (quick) return results;
+  if (quick) {
+    results.quickRest = await step("at rest against the floor", () => quickRest(browser, origin));
+    return results;
+  }
+  results.start.firstFrame = {
+    cpu1: fromStarts(
+      await step("cold starts to the first frame", () =>
+        firstFrameStarts(browser, origin, RUNS.firstFrame, 1),
+      ),
+    ),
+    cpu4: fromStarts(
+      await step("cold starts to the first frame, CPU 4×", () =>
+        firstFrameStarts(browser, origin, RUNS.firstFrame, 4),
+      ),
+    ),
+  };
+  const phone: PhoneFigures[] = [];
+  for (const cpu of CPU_SLOWDOWNS) {
+    for (const ratio of RATIOS) {
+      phone.push(
+        await step(`at ratio ${ratio}, CPU ${cpu}×`, () => phoneFigures(browser, origin, ratio, cpu)),
+      );
+    }
+  }
+  results.phone = phone;
   results.start.warm = fromStarts(
     await step("warm starts", () => warmStartTimes(browser, origin, RUNS.warm)),
   );
@@ -104,9 +136,10 @@ export async function main(args: string[]): Promise<number> {
   const dist = values.dist === undefined ? undefined : resolve(values.dist);
   const site = await step(dist ? `copying ${dist}` : "building", () => buildSite(dist));
   const { server, origin } = await serveBuild(site);
-  const browser = await launchChromium();
+  const { browser, mode } = await launchBenchBrowser();
+  process.stderr.write(`bench: ${mode.name}${mode.flags.length > 0 ? ` (${mode.flags.join(" ")})` : ""}\n`);
   try {
-    const results = await measure(browser, origin, site, values.quick);
+    const results = await measure(browser, mode, origin, site, values.quick);
     const checks = checkBudgets(results);
     console.log(`\n${report(results, checks)}\n`);
     const output = values.quick ? resolve(ROOT, "bench/tmp") : resolve(ROOT, "bench");

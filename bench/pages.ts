@@ -43,7 +43,7 @@ export async function waitForScreen(page: Page, key: string, timeout = 20_000): 
   });
 }
 
-async function pressAt(page: Page, at: { x: number; y: number }): Promise<void> {
+export async function pressAt(page: Page, at: { x: number; y: number }): Promise<void> {
   const point = await pagePoint(page, at.x, at.y);
   await page.mouse.move(point.x, point.y);
   await page.mouse.down();

@@ -106,3 +106,37 @@ export async function warmStartTimes(browser: Browser, origin: string, runs: num
   const game = await warmStarts(browser, origin, GAME, runs, true);
   return { game: summarise(game), baseline: summarise(baseline) };
 }
+
+/** A first visit slowed `cpu` times from the navigation, to the first frame drawn on `screen`. */
+async function firstFrameStart(browser: Browser, origin: string, path: string, screen: string, cpu: number) {
+  const page = await freshPage(browser, origin, { setup: installFirstFrames });
+  try {
+    const session = await page.context().newCDPSession(page);
+    await session.send("Emulation.setCPUThrottlingRate", { rate: cpu });
+    await page.goto(origin + path);
+    return await firstFrameOf(page, screen);
+  } finally {
+    await page.context().close();
+  }
+}
+
+/**
+ * Cold starts to the main screen's first drawn frame against the floor's first frame, slowed `cpu`
+ * times, in turn: unlike the first tick, this end does not move with where the tick's second falls.
+ */
+export async function firstFrameStarts(
+  browser: Browser,
+  origin: string,
+  runs: number,
+  cpu: number,
+): Promise<StartTimes> {
+  await firstFrameStart(browser, origin, BASELINE.path, BASELINE.screen, cpu);
+  await firstFrameStart(browser, origin, GAME.path, GAME.screen, cpu);
+  const game: number[] = [];
+  const baseline: number[] = [];
+  for (let run = 0; run < runs; run++) {
+    baseline.push(await firstFrameStart(browser, origin, BASELINE.path, BASELINE.screen, cpu));
+    game.push(await firstFrameStart(browser, origin, GAME.path, GAME.screen, cpu));
+  }
+  return { game: summarise(game), baseline: summarise(baseline) };
+}

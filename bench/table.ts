@@ -1,6 +1,7 @@
 import type { BudgetCheck } from "./budgets";
 import { KINDS } from "./bytes";
 import { AT_RATIO_2, type AtRatio2, SITUATIONS, type Situation } from "./frameTimes";
+import type { PhoneFigures } from "./phoneFigures";
 import type { Compared, Results } from "./results";
 import type { Summary } from "./stats";
 
@@ -102,6 +103,67 @@ function drawingTable(results: Results): string {
   return lines.join("\n");
 }
 
+/** The figures taken at each pixel ratio and CPU slowdown, one column each. */
+function phoneTable(results: Results): string {
+  const { phone, quickRest, start } = results;
+  const lines: string[] = [];
+  if (phone && phone.length > 0) {
+    const rows: string[][] = [
+      ["ratio / CPU", ...phone.map((figures) => `${figures.ratio} / ${figures.cpu}×`)],
+    ];
+    const row = (name: string, of: (figures: PhoneFigures) => string) => {
+      rows.push([name, ...phone.map(of)]);
+    };
+    row(
+      "floor at rest: frames/s, main ms/s",
+      (f) => `${fixed(f.floorRest.framesPerSecond, 0)}, ${fixed(f.floorRest.mainThread, 0)}`,
+    );
+    row("bare scene at rest: main ms/s", (f) => fixed(f.bareRest.mainThread, 0));
+    row(
+      "rest: frames/s, steps/s",
+      (f) => `${fixed(f.rest.framesPerSecond, 1)}, ${fixed(f.rest.stepsPerSecond, 0)}`,
+    );
+    row("rest: main ms/s, step p95 ms", (f) => `${fixed(f.rest.mainThread, 0)}, ${fixed(f.rest.stepP95, 2)}`);
+    row("rest: main thread / floor", (f) => `${fixed(f.restRatio, 2)}×`);
+    row(
+      "storm: frames/s, main ms/s",
+      (f) => `${fixed(f.storm.framesPerSecond, 1)}, ${fixed(f.storm.mainThread, 0)}`,
+    );
+    row("storm: step p95, ms", (f) => fixed(f.storm.stepP95, 2));
+    row(
+      "press to frame: median, p90, ms",
+      (f) => `${fixed(f.pressToFrame.median, 0)}, ${fixed(f.pressToFrame.p90, 0)}`,
+    );
+    row(
+      "pixels filled / canvas: rest, storm",
+      (f) => `${fixed(f.overdraw.rest, 2)}, ${fixed(f.overdraw.storm, 2)}`,
+    );
+    row("textures, MiB", (f) => fixed(f.textureMiB, 1));
+    row("GPU process, MB: game, floor", (f) => `${fixed(f.gpuMB, 0)}, ${fixed(f.floorGpuMB, 0)}`);
+    row("frames/s from 1 s after the airplane", (f) => fixed(f.afterAirplane, 1));
+    for (const name of Object.keys(phone[0]?.entries.ms ?? {})) {
+      row(`entry: ${name}, ms (uploads)`, (f) => {
+        const ms = f.entries.ms[name];
+        const uploads = f.entries.uploads[name];
+        return ms ? `${fixed(ms.median, 0)} (${fixed(uploads?.median ?? 0, 0)})` : "";
+      });
+    }
+    lines.push(layOut(rows));
+  }
+  if (start.firstFrame) {
+    const { cpu1, cpu4 } = start.firstFrame;
+    lines.push(
+      `cold start to the main screen's first frame: ${fixed(cpu1.value.median, 0)} ms, ${fixed(cpu1.ratio.median, 2)}× the floor's ${fixed(cpu1.baseline.median, 0)}; at CPU 4× ${fixed(cpu4.value.median, 0)} ms, ${fixed(cpu4.ratio.median, 2)}× its ${fixed(cpu4.baseline.median, 0)}`,
+    );
+  }
+  if (quickRest) {
+    lines.push(
+      `at rest, ratio 2: main thread ${fixed(quickRest.restRatio, 2)}× the floor's; textures ${fixed(quickRest.textureMiB, 1)} MiB`,
+    );
+  }
+  return lines.join("\n");
+}
+
 function bytesTable(results: Results): string {
   const columns = [...KINDS, "total"] as const;
   const rows: string[][] = [["kB raw / gzip", ...columns]];
@@ -153,9 +215,11 @@ export function machineLine(results: Results): string {
 export function report(results: Results, checks: readonly BudgetCheck[]): string {
   return [
     `${results.date}  ${machineLine(results)}`,
+    `browser: ${results.browser.name}${results.browser.flags.length > 0 ? ` (${results.browser.flags.join(" ")})` : ""}`,
     timesTable(results),
     redrawTable(results),
     drawingTable(results),
+    phoneTable(results),
     bytesTable(results),
     heapTable(results),
     budgetTable(checks),

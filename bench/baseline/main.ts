@@ -1,12 +1,27 @@
 import Phaser from "phaser";
 
-/** The floor the game is measured against: the published Phaser build and one scene with nothing in it. */
+/**
+ * The floor the game is measured against: the published Phaser build and one scene that shows what
+ * the game's loading screen shows first, "Loading..." in Arial. With `?bare` in the address the
+ * scene has nothing in it.
+ */
 class EmptyScene extends Phaser.Scene {
   constructor() {
     super("empty");
   }
 
   create(): void {
+    if (!new URLSearchParams(location.search).has("bare")) {
+      this.add
+        .text(320, 135, "Loading...", {
+          fontFamily: "Arial",
+          fontStyle: "bold",
+          fontSize: "32px",
+          color: "#ffffff",
+        })
+        .setOrigin(0.5, 0)
+        .setShadow(3, 3, "rgba(0,0,0,0.5)", 2);
+    }
     // The same marker the game sets, so that one probe times both pages.
     document.documentElement.dataset.screen = "empty";
   }
