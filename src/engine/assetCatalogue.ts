@@ -29,6 +29,9 @@ interface CommonImage {
 }
 
 const COMMON_FOLDER = "img/sprites";
+
+/** The framework's own plain white picture, kept through every language change: the flat bands'. */
+export const FLAT_BAND_TEXTURE = "__WHITE";
 const SOUND_FOLDER = "sound";
 
 const LOADER_IMAGES: readonly CommonImage[] = [
