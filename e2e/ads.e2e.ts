@@ -206,6 +206,10 @@ describe("the ads build", () => {
       return script && { src: script.src, hint: script.dataset.adFrequencyHint, cors: script.crossOrigin };
     }, new URL(AD_TAG_URL).origin);
     expect(tag).toEqual({ src: `${AD_TAG_URL}?client=${CLIENT}`, hint: "30s", cors: "anonymous" });
+    // The tag's element is in the page before its script has run.
+    await page.waitForFunction(
+      () => ((window as unknown as { fakeAds?: FakeAds }).fakeAds?.configs.length ?? 0) > 0,
+    );
     expect((await fakeAds(page)).configs).toEqual([{ preloadAdBreaks: "on", sound: "on" }]);
 
     // The first counted entry to a shop brings an interstitial.

@@ -12,6 +12,7 @@ import {
   type RunningGame,
   readStore,
   returningPlayer,
+  waitForFrames,
   waitForScreen,
   waitForStored,
 } from "./harness";
@@ -65,7 +66,7 @@ async function press(page: Page, point: Point): Promise<void> {
 async function enterCasino(page: Page): Promise<void> {
   await press(page, CASINO_BUTTON);
   await waitForScreen(page, "shop");
-  await page.waitForTimeout(300);
+  await waitForFrames(page);
 }
 
 /** From the main screen through the casino's band to the wheel, settled. */
@@ -73,7 +74,7 @@ async function enterWheel(page: Page): Promise<void> {
   await enterCasino(page);
   await press(page, BAND);
   await waitForScreen(page, "fortuna");
-  await page.waitForTimeout(300);
+  await waitForFrames(page);
 }
 
 async function storedCounts(page: Page): Promise<number[]> {
@@ -241,7 +242,7 @@ describe.each(["en-US", "ru-RU"])("screenshots in %s", (locale) => {
     await screenshotCanvas(ready.page, `casino-ready-${code}`);
     await press(ready.page, BAND);
     await waitForScreen(ready.page, "fortuna");
-    await ready.page.waitForTimeout(300);
+    await waitForFrames(ready.page);
     await screenshotCanvas(ready.page, `wheel-before-${code}`);
     await press(ready.page, WHEEL);
     await ready.page.waitForTimeout(SPIN_WAIT_MS);

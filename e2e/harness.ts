@@ -173,11 +173,26 @@ export async function press(page: Page, at: Point): Promise<void> {
   await page.waitForTimeout(150);
 }
 
+/** Waits until the page has begun `count` more frames: a screen just built then takes presses. */
+export async function waitForFrames(page: Page, count = 2): Promise<void> {
+  await page.evaluate(
+    (frames) =>
+      new Promise<void>((resolve) => {
+        const next = (left: number): void => {
+          if (left === 0) resolve();
+          else requestAnimationFrame(() => next(left - 1));
+        };
+        next(frames);
+      }),
+    count,
+  );
+}
+
 /** Presses the button that opens `screen`, and waits until that screen is up and its first frames drawn. */
 export async function goTo(page: Page, button: Point, screen: string): Promise<void> {
   await pressAt(page, button.x, button.y);
   await waitForScreen(page, screen);
-  await page.waitForTimeout(300);
+  await waitForFrames(page);
 }
 
 /**

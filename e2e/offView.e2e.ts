@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
-import { AIRPLANE_FLIGHT_END_X } from "../src/economy/airplane";
-import { GAME_WIDTH } from "../src/state/canvas";
+import { AIRPLANE_FLIGHT_END_X } from "../src/economy/tap";
+import { GAME_WIDTH } from "../src/state/view";
 import type { GameHookWindow } from "./gameHook";
 import { type DrawnCounts, drawnCounts, installGameProbe, percentile, takeFrames } from "./gameProbe";
 import {

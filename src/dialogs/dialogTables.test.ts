@@ -3,7 +3,7 @@ import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { catalogueFor } from "../engine/assetCatalogue";
 import { placeItem } from "../engine/dialog/modalModel";
-import { GAME_HEIGHT, GAME_WIDTH } from "../state/canvas";
+import { GAME_HEIGHT, GAME_WIDTH } from "../state/view";
 import { LANGUAGE_CODES, type LanguageCode } from "../text/tables";
 import type { DialogItem } from "./dialogBuilder";
 import { LANGUAGE_DIALOG, MENU_ITEMS_WITH_OFFER } from "./dialogTables";

@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import { checkDailyGift, generateNewGiftTable } from "../economy/dailyGifts";
 import { catalogueFor } from "../engine/assetCatalogue";
 import { placeItem } from "../engine/dialog/modalModel";
-import { GAME_HEIGHT, GAME_WIDTH } from "../state/canvas";
+import { GAME_HEIGHT, GAME_WIDTH } from "../state/view";
 import { makeDialogContext, TEST_NOW } from "../testing/fakeGame";
 import { GIFT_DIALOG } from "./dialogTables";
 import { createGiftModals, giftPictures, showGiftModal } from "./giftDialog";

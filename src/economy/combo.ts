@@ -1,6 +1,6 @@
-import { GAME_HEIGHT } from "../state/canvas";
 import type { PlayerState } from "../state/playerState";
 import type { Ports } from "../state/ports";
+import { GAME_HEIGHT } from "../state/view";
 import { COMBO_TIERS, type ComboTier } from "./comboTiers";
 import { perTapText } from "./numberFormat";
 import { randomFloatBetween } from "./randomFloat";

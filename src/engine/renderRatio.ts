@@ -1,5 +1,5 @@
 import { DEFAULT_MAX_PIXEL_RATIO } from "../platform/settings";
-import { GAME_HEIGHT, GAME_WIDTH } from "../state/canvas";
+import { GAME_HEIGHT, GAME_WIDTH } from "../state/view";
 
 /**
  * Both sides of the canvas are whole pixels only at ratios that are multiples of 1/320, the

@@ -1,5 +1,5 @@
 import Phaser from "phaser";
-import { GAME_WIDTH } from "../state/canvas";
+import { GAME_WIDTH } from "../state/view";
 
 /**
  * Phaser has no resolution setting, so the canvas is made larger by the render ratio and every

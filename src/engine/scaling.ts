@@ -1,6 +1,5 @@
 import Phaser from "phaser";
-
-import { GAME_HEIGHT, GAME_WIDTH } from "../state/canvas";
+import { GAME_HEIGHT, GAME_WIDTH } from "../state/view";
 import { canvasSize } from "./renderRatio";
 
 /**

@@ -1,4 +1,4 @@
-import { GAME_HEIGHT, GAME_WIDTH } from "../../state/canvas";
+import { GAME_HEIGHT, GAME_WIDTH } from "../../state/view";
 import { contentTypeOf, placeItem } from "./modalModel";
 import type {
   BuiltDialog,

@@ -1,6 +1,6 @@
 import Phaser from "phaser";
 import type { Log } from "../../platform/log";
-import { GAME_HEIGHT, GAME_WIDTH } from "../../state/canvas";
+import { GAME_HEIGHT, GAME_WIDTH } from "../../state/view";
 import { addFlatBand } from "../flatBands";
 import type { GameContext } from "../gameContext";
 import { GameModal, type ModalHolder } from "./gameModal";

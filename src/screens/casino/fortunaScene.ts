@@ -4,7 +4,7 @@ import { type GameContext, playClick } from "../../engine/gameContext";
 import { addScreenBackground } from "../../engine/opaqueImages";
 import { markScreen } from "../../engine/screenManager";
 import { showWheelVideo } from "../../services/adRequests";
-import { GAME_WIDTH } from "../../state/canvas";
+import { GAME_WIDTH } from "../../state/view";
 import { PRESSABLE, screenActs, withPressFeedback } from "../kit/buttons";
 import { labelStyle } from "../kit/labelStyle";
 import { SPIN_MS, spinTurnDegrees } from "./wheelGeometry";

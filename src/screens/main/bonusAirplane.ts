@@ -1,5 +1,6 @@
 import type Phaser from "phaser";
 import { runRewardedOffer } from "../../dialogs/shopDialogs";
+import { canShowAd } from "../../economy/countdowns";
 import {
   AIRPLANE_FLIGHT_END_X,
   AIRPLANE_FLIGHT_MS,
@@ -8,8 +9,7 @@ import {
   airplaneToStartState,
   parkedAirplane,
   renderBonusAirplane,
-} from "../../economy/airplane";
-import { canShowAd } from "../../economy/countdowns";
+} from "../../economy/tap";
 import { openGameModal } from "../../engine/dialog/phaserModalRenderer";
 import { type GameContext, playClick } from "../../engine/gameContext";
 import type { GameView } from "../../state/view";

@@ -2,9 +2,8 @@ import type Phaser from "phaser";
 import { bonusFadeStep } from "../../economy/combo";
 import { perTapText } from "../../economy/numberFormat";
 import { addScreenBackground, setOpaqueImageAlpha } from "../../engine/opaqueImages";
-import { GAME_HEIGHT, GAME_WIDTH } from "../../state/canvas";
 import type { PlayerState } from "../../state/playerState";
-import type { GameView } from "../../state/view";
+import { GAME_HEIGHT, GAME_WIDTH, type GameView } from "../../state/view";
 import { shadowedLabelStyle } from "../kit/labelStyle";
 
 const FADE_STEP_MS = 50;

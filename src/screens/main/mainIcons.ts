@@ -2,8 +2,7 @@ import type Phaser from "phaser";
 import { isWheelReady } from "../../economy/countdowns";
 import { type GameContext, playClick } from "../../engine/gameContext";
 import { openAchivements, openLeaderbord } from "../../services/games";
-import { GAME_HEIGHT, GAME_WIDTH } from "../../state/canvas";
-import type { GameView } from "../../state/view";
+import { GAME_HEIGHT, GAME_WIDTH, type GameView } from "../../state/view";
 import { onTap } from "../kit/buttons";
 
 /** The leaderboard trophy and the achievements badge, breathing at the left edge of the screen. */

@@ -2,7 +2,7 @@ import type Phaser from "phaser";
 import { addFlatBand } from "../../engine/flatBands";
 import type { GameContext } from "../../engine/gameContext";
 import { addScreenBackground, BACKGROUND_SCALE } from "../../engine/opaqueImages";
-import { GAME_WIDTH } from "../../state/canvas";
+import { GAME_WIDTH } from "../../state/view";
 import { withPressFeedback } from "../kit/buttons";
 import type { Cullable } from "../kit/cullOffView";
 import { shadowedLabelStyle } from "../kit/labelStyle";

@@ -7,7 +7,7 @@ import type { GameContext } from "../../engine/gameContext";
 import { reapplyScaling } from "../../engine/scaling";
 import { markScreen } from "../../engine/screenManager";
 import type { PageShell } from "../../platform/pageShell";
-import { GAME_WIDTH } from "../../state/canvas";
+import { GAME_WIDTH } from "../../state/view";
 import { applyLanguage } from "../../text/language";
 import { languageOf } from "../../text/tables";
 
