@@ -82,6 +82,24 @@ async function gameStepsPass(page: Page, count: number): Promise<void> {
   );
 }
 
+type LoopWindow = { madeGame: { loop: { sleep(): void; wake(): void; tick(): void } } };
+
+/** Holds the game's loop, so that the test alone says when each of its steps runs. */
+async function holdLoop(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as LoopWindow).madeGame.loop.sleep());
+}
+
+async function releaseLoop(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as LoopWindow).madeGame.loop.wake());
+}
+
+/** Runs `count` steps of the held loop, one after the other. */
+async function stepHeldLoop(page: Page, count: number): Promise<void> {
+  await page.evaluate((steps) => {
+    for (let step = 0; step < steps; step++) (window as unknown as LoopWindow).madeGame.loop.tick();
+  }, count);
+}
+
 /** The game takes presses again once the frames after a dialog opened or closed have passed. */
 const untilPressesSettle = (page: Page): Promise<void> => gameStepsPass(page, PRESS_SETTLE_FRAMES + 1);
 
@@ -137,7 +155,7 @@ class Glass {
   }
 }
 
-/** Two fingers: landing and lifting in one touch event each, or one game frame after the other. */
+/** Two fingers: landing and lifting in one touch event each, or one frame after the other. */
 const PAIRS: readonly {
   pair: string;
   press: (glass: Glass, page: Page, first: Finger, second: Finger) => Promise<void>;
@@ -153,13 +171,16 @@ const PAIRS: readonly {
   {
     pair: "in consecutive frames",
     press: async (glass, page, first, second) => {
+      // Exactly one frame between the fingers, however long the messages to the page take.
+      await holdLoop(page);
       await glass.send("touchStart", [first]);
-      await gameStepsPass(page, 1);
+      await stepHeldLoop(page, 1);
       await glass.send("touchStart", [first, second]);
-      await gameStepsPass(page, 3);
+      await stepHeldLoop(page, 3);
       await glass.send("touchEnd", [first]);
-      await gameStepsPass(page, 1);
+      await stepHeldLoop(page, 1);
       await glass.send("touchEnd", [second]);
+      await releaseLoop(page);
     },
   },
 ];
