@@ -47,6 +47,5 @@ describe("an unlock the games service cannot keep", () => {
     await page.waitForTimeout(400);
     await shoot(page, `unlock-lost-${code}`);
     expectNoProblems(game);
-    await game.close();
   });
 });

@@ -247,7 +247,6 @@ describe("the ads build", () => {
     ).toEqual(["connect-src https://example.org/"]);
     expect(game.consoleLines).toContain("info: ads: respect-offer viewed");
     expectNoProblems(game);
-    await game.close();
   });
 
   it("the wheel screen's entry runs an interstitial break, not a rewarded one", async () => {
@@ -263,7 +262,6 @@ describe("the ads build", () => {
       { type: "next", name: "wheel-entry", rewarded: false },
     ]);
     expectNoProblems(game);
-    await game.close();
   });
 
   it("shows the banner under the canvas only where the band holds it, and never moves the canvas", async () => {
@@ -349,7 +347,6 @@ describe("the ads build", () => {
       ]),
     ).toEqual([0, true]);
     expectNoProblems(game);
-    await game.close();
   });
 });
 

@@ -96,6 +96,5 @@ describe("a damaged save", () => {
     await game.page.waitForTimeout(1500);
     expect((await readStore(game.page)).respectCount).toBe("1.7976931348623157e+308");
     expectNoProblems(game);
-    await game.close();
   });
 });

@@ -135,7 +135,6 @@ describe("the fortune wheel", () => {
     expect(await activeScreen(page)).toBe("shop");
     expect((await readStore(page)).clicker_brask_fortunaTimer).toBe(String(saved));
     expectNoProblems(game);
-    await game.close();
   });
 
   it.each([
@@ -162,7 +161,6 @@ describe("the fortune wheel", () => {
     await page.waitForTimeout(500);
     expect(await activeScreen(page)).toBe(spun ? "shop" : "fortuna");
     expectNoProblems(game);
-    await game.close();
   });
 });
 
@@ -192,7 +190,6 @@ describe("the free casino during the countdown", () => {
     expect((await readStore(page)).respectCount).toBe("10100.0");
     expect(await activeScreen(page)).toBe("shop");
     expectNoProblems(game);
-    await game.close();
   });
 });
 
@@ -217,7 +214,6 @@ describe("the daily gifts", () => {
     await press(page, TAP_BUTTON);
     await waitForStored(page, "respectCount", (text) => text === "106.0");
     expectNoProblems(game);
-    await game.close();
   });
 });
 
@@ -248,7 +244,6 @@ describe.each(["en-US", "ru-RU"])("screenshots in %s", (locale) => {
     await ready.page.waitForTimeout(SPIN_WAIT_MS);
     await screenshotCanvas(ready.page, `wheel-after-${code}`);
     expectNoProblems(ready);
-    await ready.close();
   });
 
   it("of the gifts dialog", async () => {
@@ -261,6 +256,5 @@ describe.each(["en-US", "ru-RU"])("screenshots in %s", (locale) => {
     await game.page.waitForTimeout(500);
     await screenshotCanvas(game.page, `gifts-${code}`);
     expectNoProblems(game);
-    await game.close();
   });
 });

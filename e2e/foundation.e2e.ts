@@ -44,7 +44,6 @@ describe("first start", () => {
 
     await waitForStored(game.page, "respectCount", (text) => text === "1.0");
     expectNoProblems(game);
-    await game.close();
   });
 });
 
@@ -56,7 +55,6 @@ describe("the main screen", () => {
     for (let press = 0; press < 5; press++) await pressAt(game.page, 320, 590);
     await waitForStored(game.page, "respectCount", (text) => text === "6.0");
     expectNoProblems(game);
-    await game.close();
   });
 
   it("keeps a stored language it does not know, and plays in English", async () => {
@@ -66,7 +64,6 @@ describe("the main screen", () => {
     await englishButtons;
     expect((await readStore(game.page)).language).toBe("xx");
     expectNoProblems(game);
-    await game.close();
   });
 });
 
@@ -84,7 +81,6 @@ describe("the back button", () => {
     await waitForScreen(game.page, "play");
     expect(await activeScreen(game.page)).toBe("play");
     expectNoProblems(game);
-    await game.close();
   });
 
   it("goes back through the loading screen from the back control", async () => {
@@ -110,6 +106,5 @@ describe("the back button", () => {
     await game.page.waitForTimeout(100);
     expect(seen).toEqual(["shop", "load"]);
     expectNoProblems(game);
-    await game.close();
   });
 });

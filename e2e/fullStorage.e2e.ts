@@ -110,6 +110,5 @@ describe("a device store that fills up during play", () => {
     expect(balance).toBeLessThan(40000 + 100 * 30);
     expect(Object.keys(stored).filter((key) => key.startsWith("filler"))).toEqual([]);
     expectNoProblems(game);
-    await game.close();
   }, 120_000);
 });

@@ -130,6 +130,5 @@ describe("a long run", () => {
     expect(after.sounds).toBe(settled.sounds);
     expect(after.pageElements).toBe(settled.pageElements);
     expectNoProblems(game);
-    await game.close();
   }, 900_000);
 });

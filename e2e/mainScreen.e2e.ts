@@ -84,7 +84,6 @@ describe("the tap button", () => {
     await game.page.waitForTimeout(1100);
     expect(await storedRespect(game.page)).toBeCloseTo(before + 7.1, 6);
     expectNoProblems(game);
-    await game.close();
   });
 });
 
@@ -102,7 +101,6 @@ describe("the trophy and the badge", () => {
     await pressAt(game.page, 73, 630);
     expect(await overlay.textContent()).toBe("Achievements");
     expectNoProblems(game);
-    await game.close();
   });
 });
 
@@ -118,7 +116,6 @@ describe("dragging the street", () => {
     await game.page.waitForTimeout(1100);
     expect(await storedRespect(game.page)).toBe(1);
     expectNoProblems(game);
-    await game.close();
   });
 
   it("moves nothing when dragged to the right at the street's start", async () => {
@@ -129,7 +126,6 @@ describe("dragging the street", () => {
     expect(bandDifference(before, after, STREET_BAND)).toBe(0);
     expect(bandDifference(before, after, HEADER_BAND)).toBe(0);
     expectNoProblems(game);
-    await game.close();
   });
 
   it("scrolls instead of opening a screen when the drag starts on a navigation button", async () => {
@@ -140,7 +136,6 @@ describe("dragging the street", () => {
     expect(await activeScreen(game.page)).toBe("play");
     expect(bestShift(before, await shoot(game.page), STREET_BAND, 400)).toBe(260);
     expectNoProblems(game);
-    await game.close();
   });
 
   it("stops at the street's right end", async () => {
@@ -155,7 +150,6 @@ describe("dragging the street", () => {
     await dragAlong(game.page, 300, 100, 400);
     expect(bestShift(await shoot(game.page), atEnd, STREET_BAND, 400)).toBe(300);
     expectNoProblems(game);
-    await game.close();
   });
 });
 
@@ -177,7 +171,6 @@ describe("the wheel-ready marker", () => {
     expectNoProblems(ready);
     expectNoProblems(cooling);
     await ready.close();
-    await cooling.close();
   });
 });
 
@@ -203,7 +196,6 @@ describe("a player some way into the game", () => {
     await shoot(game.page, "main-screen-combo");
     await game.page.mouse.up();
     expectNoProblems(game);
-    await game.close();
   });
 });
 
@@ -253,6 +245,5 @@ describe("a storm of taps [perf]", () => {
     expect(after.tweens).toBeLessThanOrEqual(resting.tweens + 1);
     expect(after.timers).toBeLessThanOrEqual(resting.timers + 1);
     expectNoProblems(game);
-    await game.close();
   }, 90_000);
 });

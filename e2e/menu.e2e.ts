@@ -145,7 +145,6 @@ describe("the menu", () => {
     expect(await looksLike(page, pictures)).toBe("closed");
     expect(await activeScreen(page)).toBe("play");
     expectNoProblems(game);
-    await game.close();
   });
 
   it("silences every click with the sound switch, its own and the menu's too, until switched back", async () => {
@@ -171,7 +170,6 @@ describe("the menu", () => {
     for (let tap = 0; tap < 3; tap++) await pressAt(page, TAP_BUTTON.x, TAP_BUTTON.y);
     await waitForStored(page, "respectCount", (text) => text === "4.0");
     expectNoProblems(game);
-    await game.close();
   });
 
   it("lets the click of a language button play out while the game restarts", async () => {
@@ -195,7 +193,6 @@ describe("the menu", () => {
     expect((cut?.at ?? Number.POSITIVE_INFINITY) - click.at).toBeGreaterThanOrEqual(click.seconds * 1000 - 5);
     expect(await musicSounding(page)).toBeGreaterThan(0);
     expectNoProblems(game);
-    await game.close();
   });
 
   it("pauses the music with the music switch and resumes it; the loading screen starts it again", async () => {
@@ -219,7 +216,6 @@ describe("the menu", () => {
     await page.waitForTimeout(300);
     expect(await musicSounding(page)).toBeGreaterThan(0);
     expectNoProblems(game);
-    await game.close();
   });
 
   it("offers free respect for a video once, and not again while the cooldown runs", async () => {
@@ -241,7 +237,6 @@ describe("the menu", () => {
     await pressAt(page, TAP_BUTTON.x, TAP_BUTTON.y);
     await waitForStored(page, "respectCount", (text) => text === "5002.0");
     expectNoProblems(game);
-    await game.close();
   });
 });
 
@@ -299,7 +294,6 @@ describe("the language choice", () => {
       expect(await readStore(page)).toMatchObject({ ...PROGRESS, language: to });
       await screenshotCanvas(page, `menu-after-${to}`);
       expectNoProblems(game);
-      await game.close();
     },
   );
 });

@@ -94,7 +94,6 @@ describe("drawing only what is in view", () => {
     // Nothing on the screen changed its text, so no label was laid out again.
     expect(await textDraws(game.page)).toBe(drawnTexts);
     expectNoProblems(game);
-    await game.close();
   });
 
   it.each([
@@ -116,7 +115,6 @@ describe("drawing only what is in view", () => {
       .poll(() => game.consoleLines.includes(`info: modal: ${shop.closed} closed`), { timeout: 5000 })
       .toBe(true);
     expectNoProblems(game);
-    await game.close();
   });
 });
 
@@ -160,7 +158,6 @@ describe("drawing nothing for what has left the view", () => {
     // The still screen draws the breathing icons twice a second and the balance its tick's frame.
     expect(drawn / 3).toBeLessThanOrEqual(4);
     expectNoProblems(game);
-    await game.close();
   }, 60_000);
 });
 
@@ -207,6 +204,5 @@ describe("frame times at rest and while dragging [perf]", () => {
       expect(percentile(frames, 0.5)).toBeLessThan(2);
     }
     expectNoProblems(game);
-    await game.close();
   }, 90_000);
 });

@@ -82,7 +82,6 @@ describe("the installed game", () => {
       .toBe(true);
     await waitForScreen(page, "play");
     expectNoProblems(game);
-    await game.close();
   });
 
   it("names its identity and the install dialog's screenshots, each served, in its manifest", async () => {
@@ -99,6 +98,5 @@ describe("the installed game", () => {
       expect(response.status(), shot.src).toBe(200);
     }
     expectNoProblems(game);
-    await game.close();
   });
 });

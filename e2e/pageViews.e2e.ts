@@ -158,6 +158,34 @@ async function expectViewSized(page: Page, where: string): Promise<void> {
   expect(box?.width ?? 0, `${where}: column width`).toBeGreaterThanOrEqual(Math.min(size.width - 40, 400));
 }
 
+/**
+ * A finger's drag over a view taller than the page scrolls it and leaves it open; scrolled to its end,
+ * the cue that more lies below goes.
+ */
+async function expectDragScrolls(page: Page, where: string): Promise<void> {
+  const view = overlay(page);
+  if (!(await view.evaluate((element) => element.scrollHeight > element.clientHeight + 1))) return;
+  const size = page.viewportSize() ?? { width: 0, height: 0 };
+  const x = size.width / 2;
+  const from = size.height * 0.45;
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", y: number) =>
+    session.send("Input.dispatchTouchEvent", { type, touchPoints: type === "touchEnd" ? [] : [{ x, y }] });
+  await touch("touchStart", from);
+  for (let step = 1; step <= 8; step++) await touch("touchMove", from - step * 15);
+  await touch("touchEnd", from - 120);
+  await session.detach();
+  await page.waitForTimeout(200);
+  expect(await view.count(), `${where}: open after a drag`).toBe(1);
+  expect(
+    await view.evaluate((element) => element.scrollTop),
+    `${where}: scrolled by the drag`,
+  ).toBeGreaterThan(0);
+  await view.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  // Gone at the end: the wait fails the test otherwise.
+  await view.locator(".scroll-cue").waitFor({ state: "hidden", timeout: 2000 });
+}
+
 /** The comparison's heads stand in sight, above the bar of buttons, as it opens. */
 async function expectComparisonInSight(page: Page, where: string): Promise<void> {
   const heads = overlay(page).locator("tr").first();
@@ -273,7 +301,10 @@ const VIEWS: readonly {
     },
     root: "#service-overlay",
     buttons: 3,
-    check: expectViewSized,
+    check: async (page, where) => {
+      await expectViewSized(page, where);
+      await expectDragScrolls(page, where);
+    },
     close: closeOverlay,
   },
   {

@@ -75,7 +75,6 @@ describe("pictures reach the GPU when first drawn", () => {
     // The last row lies far below the view.
     expect(sent(inShop, LAST_BUILDING_BUTTON)).toBe(false);
     expectNoProblems(game);
-    await game.close();
   });
 
   it("draws a shop opened before its pictures went up as it draws it later", async () => {
@@ -95,6 +94,5 @@ describe("pictures reach the GPU when first drawn", () => {
     const later = await shoot(page);
     expect(bandDifference(early, later, SHOP_BAND)).toBe(0);
     expectNoProblems(game);
-    await game.close();
   });
 });

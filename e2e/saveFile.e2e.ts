@@ -113,7 +113,6 @@ describe("a save carried in a file", () => {
     await expect.poll(() => button(page, "Undo the last restore").count()).toBe(1);
     await shoot(page, "save-file-undo-en");
     expectNoProblems(game);
-    await game.close();
   });
 
   it("refuses a damaged file and leaves the store byte for byte as it was", async () => {
@@ -137,7 +136,6 @@ describe("a save carried in a file", () => {
     expect(await overlay(page).locator("table").count()).toBe(0);
     expect(await readStore(page)).toEqual(before);
     expectNoProblems(game);
-    await game.close();
   });
 });
 
@@ -171,7 +169,6 @@ describe.each(LANGUAGES)("the views with their save controls in $locale", ({ loc
       expect(box && box.y >= 0 && box.y + box.height <= FULL_SIZE.height).toBe(true);
     }
     expectNoProblems(game);
-    await game.close();
   });
 });
 
@@ -265,6 +262,5 @@ describe("a restore the device stops taking halfway", () => {
     }
     expect(outcomes).toEqual([...Array(3).fill("unchanged"), ...Array(17).fill("put back"), "restored"]);
     expectNoProblems(game);
-    await game.close();
   }, 240_000);
 });

@@ -57,7 +57,6 @@ describe("one writer", () => {
     await game.page.waitForTimeout(1500);
     expect((await readStore(second)).respectCount).toBe("9.0");
     expectNoProblems(game);
-    await game.close();
   });
 
   it("stays on the page when Back is pressed on the notice that the game is open elsewhere", async () => {
@@ -74,7 +73,6 @@ describe("one writer", () => {
     await pressBackOnNotice(game.page);
     expect(await activeScreen(game.page)).toBe("play");
     expectNoProblems(game);
-    await game.close();
   });
 
   it("keeps the progress of a tab that reloads", async () => {
@@ -87,7 +85,6 @@ describe("one writer", () => {
     expect(await game.page.locator("#lock-notice").count()).toBe(0);
     await waitForStored(game.page, "respectCount", (text) => text === "5.0");
     expectNoProblems(game);
-    await game.close();
   });
 });
 
@@ -137,7 +134,6 @@ describe("one writer without Web Locks", () => {
       await pages[1].close();
     }
     expectNoProblems(game);
-    await game.close();
   });
 
   it("keeps a stalled owner's save from a tab opened meanwhile, every tap kept, until that tab takes over", async () => {
@@ -172,7 +168,6 @@ describe("one writer without Web Locks", () => {
     expect(await saveWrites(page)).toBe(writesWhenTaken);
     expect((await readStore(second)).respectCount).toBe(more);
     expectNoProblems(game);
-    await game.close();
   });
 });
 
@@ -192,7 +187,6 @@ describe("saving at the edges", () => {
     });
     expect(stored).toBe("13.0");
     expectNoProblems(game);
-    await game.close();
   });
 });
 
@@ -233,7 +227,6 @@ describe("a store that cannot be used", () => {
     }
     expect(await activeScreen(page)).toBe("play");
     expectNoProblems(game);
-    await game.close();
   });
 
   it("plays on in memory and says that progress will not be kept", async () => {
@@ -252,7 +245,6 @@ describe("a store that cannot be used", () => {
       .toContain("progress will not be kept");
     await pressAt(game.page, TAP_BUTTON.x, TAP_BUTTON.y);
     expectNoProblems(game);
-    await game.close();
   });
 });
 
@@ -310,7 +302,6 @@ describe("storage taken away during play", () => {
     await page.waitForTimeout(1200);
     expect(await readStore(page)).toEqual(before);
     expectNoProblems(game);
-    await game.close();
   });
 
   it("lets another tab delete the games service's database, and its views open again with the save controls", async () => {
@@ -339,6 +330,5 @@ describe("storage taken away during play", () => {
       "Restore from a file",
     ]);
     expectNoProblems(game);
-    await game.close();
   });
 });

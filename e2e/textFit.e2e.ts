@@ -117,6 +117,5 @@ describe.each(LANGUAGES)("in $code on a phone", ({ code, locale }) => {
     await expectDialogFits(page, `fit-artifact-notice-${code}`);
     await press(page, NOTICE_OK);
     expectNoProblems(game);
-    await game.close();
   }, 150_000);
 });

@@ -139,7 +139,6 @@ describe("tapping with several fingers", () => {
     await fingers.detach();
     await expectBalanceOfTaps(page, 10);
     expectNoProblems(game);
-    await game.close();
   });
 
   it("counts four fingers landing on the button together as four taps", async () => {
@@ -160,7 +159,6 @@ describe("tapping with several fingers", () => {
     await fingers.detach();
     await expectBalanceOfTaps(page, 4);
     expectNoProblems(game);
-    await game.close();
   });
 
   it("recruits once for two fingers on the recruit button: other buttons act once per press", async () => {
@@ -177,7 +175,6 @@ describe("tapping with several fingers", () => {
     await page.waitForTimeout(500);
     expect((await readStore(page)).banditCountTotal).toBe("1");
     expectNoProblems(game);
-    await game.close();
   });
 });
 
@@ -277,7 +274,6 @@ describe("a finger that slides on a phone", () => {
       expect(moved).toBeCloseTo(scrolled ? slide : 0, 0);
     }
     expectNoProblems(game);
-    await game.close();
   });
 });
 
@@ -315,6 +311,5 @@ describe("on a desktop", () => {
       { case: "the menu's backdrop", hand: false },
     ]);
     expectNoProblems(game);
-    await game.close();
   });
 });

@@ -133,7 +133,6 @@ describe.each(LANGUAGES)("a new player in $code", ({ code, locale }) => {
     expect(buildings.map((building) => building.count)).toEqual([1, ...Array(26).fill(0)]);
     expect(buildings[0]?.cost).toBeCloseTo(1.2, 10);
     expectNoProblems(game);
-    await game.close();
   }, 180_000);
 
   it("after the welcome, finds the wheel's step in the casino before the gang's, and is led to the wheel", async () => {
@@ -155,6 +154,5 @@ describe.each(LANGUAGES)("a new player in $code", ({ code, locale }) => {
       clicker_brask_ts3: "false",
     });
     expectNoProblems(game);
-    await game.close();
   });
 });

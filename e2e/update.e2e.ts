@@ -114,7 +114,6 @@ describe("a new version deployed under an open game", () => {
     expect(await page.locator("#update-notice").count()).toBe(0);
     expectNoProblems(game);
     await site.stop();
-    await game.close();
   });
 
   it("leaves the running version whole when declined: after a reload, in the shops and offline", async () => {
@@ -154,6 +153,5 @@ describe("a new version deployed under an open game", () => {
     const firstFiles = pathsOf(versions.first);
     expect([...asked].filter((path) => !firstFiles.has(path))).toEqual([]);
     expectNoProblems(game);
-    await game.close();
   });
 });

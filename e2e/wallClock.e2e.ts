@@ -27,7 +27,6 @@ describe("the tick on a slow phone", () => {
     expect(ticks).toBeGreaterThanOrEqual(59);
     expect(ticks).toBeLessThanOrEqual(61);
     expectNoProblems(game);
-    await game.close();
   });
 });
 
@@ -62,6 +61,5 @@ describe("a frame that comes late", () => {
     expect(writes.length).toBeLessThanOrEqual(paid > 0 ? 2 : 1);
     if (paid > 0) expect(writes.length).toBeGreaterThanOrEqual(1);
     expectNoProblems(game);
-    await game.close();
   });
 });

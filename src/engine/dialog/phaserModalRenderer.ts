@@ -1,7 +1,7 @@
 import Phaser from "phaser";
 import type { Log } from "../../platform/log";
 import { GAME_HEIGHT, GAME_WIDTH } from "../../state/view";
-import { addFlatBand } from "../flatBands";
+import { addFlatBand } from "../flatPictures";
 import type { GameContext } from "../gameContext";
 import { GameModal, type ModalHolder } from "./gameModal";
 import { contentTypeOf, placeItem } from "./modalModel";

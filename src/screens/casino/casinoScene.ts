@@ -4,7 +4,7 @@ import { casinoTitleView, fortunaTitleChecker } from "../../economy/countdowns";
 import { tutorialStep4Due } from "../../economy/tutorial";
 import { rouleteStart } from "../../economy/wheel";
 import { openDialog } from "../../engine/dialog/phaserModalRenderer";
-import { addFlatBand } from "../../engine/flatBands";
+import { addFlatBand } from "../../engine/flatPictures";
 import type { GameContext } from "../../engine/gameContext";
 import { GAME_WIDTH, type GameView } from "../../state/view";
 import { PRESSABLE, screenActs } from "../kit/buttons";

@@ -1,7 +1,7 @@
 import Phaser from "phaser";
 import { backToShopState, drawSpin, prizeText, winPrize } from "../../economy/wheel";
+import { addScreenBackground } from "../../engine/flatPictures";
 import { type GameContext, playClick } from "../../engine/gameContext";
-import { addScreenBackground } from "../../engine/opaqueImages";
 import { markScreen } from "../../engine/screenManager";
 import { showWheelVideo } from "../../services/adRequests";
 import { GAME_WIDTH } from "../../state/view";

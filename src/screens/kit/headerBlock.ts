@@ -2,7 +2,7 @@ import type Phaser from "phaser";
 import { createMenuModal, showMenuModal } from "../../dialogs/menuDialogs";
 import { banditsText, incomeText, respectText, titulText } from "../../economy/numberFormat";
 import { openDialog } from "../../engine/dialog/phaserModalRenderer";
-import { addFlatBand } from "../../engine/flatBands";
+import { addFlatBand } from "../../engine/flatPictures";
 import { type GameContext, playClick } from "../../engine/gameContext";
 import { restartAtBoot } from "../../engine/restartAtBoot";
 import { saveLanguage } from "../../state/saveStore";

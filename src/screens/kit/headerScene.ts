@@ -1,8 +1,8 @@
 import Phaser from "phaser";
 import { countScreenEntry } from "../../economy/adOffers";
 import { openGameModal } from "../../engine/dialog/phaserModalRenderer";
+import { addScreenBackground } from "../../engine/flatPictures";
 import type { GameContext } from "../../engine/gameContext";
-import { addScreenBackground } from "../../engine/opaqueImages";
 import { reapplyScaling } from "../../engine/scaling";
 import { markScreen } from "../../engine/screenManager";
 import type { ScreenKey } from "../../state/ports";

@@ -1,7 +1,7 @@
 import type Phaser from "phaser";
 import { bonusFadeStep } from "../../economy/combo";
 import { perTapText } from "../../economy/numberFormat";
-import { addScreenBackground, setOpaqueImageAlpha } from "../../engine/opaqueImages";
+import { addScreenBackground, setOpaqueImageAlpha } from "../../engine/flatPictures";
 import type { PlayerState } from "../../state/playerState";
 import { GAME_HEIGHT, GAME_WIDTH, type GameView } from "../../state/view";
 import { shadowedLabelStyle } from "../kit/labelStyle";

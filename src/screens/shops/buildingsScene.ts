@@ -6,7 +6,7 @@ import { btnBuildingBuy } from "../../economy/buildings";
 import { BUILDINGS } from "../../economy/catalogues";
 import { tutorialStep3Due } from "../../economy/tutorial";
 import { openDialog } from "../../engine/dialog/phaserModalRenderer";
-import { addFlatBand } from "../../engine/flatBands";
+import { addFlatBand } from "../../engine/flatPictures";
 import { type GameContext, playClick } from "../../engine/gameContext";
 import { setViewBounds } from "../../engine/renderRatioScenes";
 import { GAME_WIDTH, type GameView } from "../../state/view";

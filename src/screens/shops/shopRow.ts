@@ -1,7 +1,6 @@
 import type Phaser from "phaser";
-import { addFlatBand } from "../../engine/flatBands";
+import { addFlatBand, addScreenBackground, BACKGROUND_SCALE } from "../../engine/flatPictures";
 import type { GameContext } from "../../engine/gameContext";
-import { addScreenBackground, BACKGROUND_SCALE } from "../../engine/opaqueImages";
 import { GAME_WIDTH } from "../../state/view";
 import { withPressFeedback } from "../kit/buttons";
 import type { Cullable } from "../kit/cullOffView";

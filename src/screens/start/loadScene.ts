@@ -2,7 +2,7 @@ import Phaser from "phaser";
 import { readSave } from "../../economy/readSave";
 import { type AssetEntry, catalogueFor, loaderAssets } from "../../engine/assetCatalogue";
 import type { EarlySounds } from "../../engine/earlySounds";
-import { addFlatBand } from "../../engine/flatBands";
+import { addFlatBand } from "../../engine/flatPictures";
 import type { GameContext } from "../../engine/gameContext";
 import { reapplyScaling } from "../../engine/scaling";
 import { markScreen } from "../../engine/screenManager";
@@ -59,8 +59,11 @@ export class LoadScene extends Phaser.Scene {
   create(): void {
     markScreen(this);
     // The page's own splash covers the wait for the code and the first pictures; this screen's first
-    // drawn frame takes over from it.
-    this.events.once(Phaser.Scenes.Events.RENDER, () => this.page.hideSplash());
+    // drawn frame takes over from it, and a screen that ends before any frame of it is drawn takes it
+    // away as it goes, so that the splash never stays over the game.
+    const hideSplash = (): void => this.page.hideSplash();
+    this.events.once(Phaser.Scenes.Events.RENDER, hideSplash);
+    this.events.once(Phaser.Scenes.Events.SHUTDOWN, hideSplash);
     this.failed.length = 0;
     this.earlyReady.clear();
     this.load.once(Phaser.Loader.Events.COMPLETE, () => this.loadComplete());

@@ -1,5 +1,8 @@
 import Phaser from "phaser";
 
+// The screens' flat pictures, drawn as cheaply as they can be: the opaque backgrounds without
+// blending, and bands of one colour as the one picture shader's white picture.
+
 /**
  * A picture with no see-through pixel still costs a blend when drawn normally: each of its pixels
  * is mixed with what lies beneath, which for a screen-filling background is most of a frame's
@@ -47,4 +50,28 @@ export function addScreenBackground(scene: Phaser.Scene, key: string): Phaser.Ga
   return drawnOpaque(
     scene.add.image(0, 0, key).setOrigin(0, 0).setScale(BACKGROUND_SCALE).setScrollFactor(0),
   );
+}
+
+/** The framework's own plain white picture, kept through every language change. */
+export const FLAT_BAND_TEXTURE = "__WHITE";
+
+/**
+ * A flat band of one colour, drawn as the framework's white picture stretched and tinted rather
+ * than as a shape: every screen then draws with the one picture shader. A shape needs a shader of
+ * its own, and compiling it held up the loading screen's first frame.
+ */
+export function addFlatBand(
+  scene: Phaser.Scene,
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  color: number,
+  alpha: number,
+): Phaser.GameObjects.Image {
+  return scene.add
+    .image(x, y, FLAT_BAND_TEXTURE)
+    .setDisplaySize(width, height)
+    .setTint(color)
+    .setAlpha(alpha);
 }
