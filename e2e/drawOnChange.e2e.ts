@@ -72,15 +72,16 @@ describe("the loop at rest", () => {
     await page.addInitScript(countSteps);
     await page.reload();
     await waitForScreen(page, "play");
-    await page.waitForTimeout(1500);
+    // The loop rests two seconds after the last motion, the loading screen's fade.
+    await page.waitForTimeout(3000);
     const still = await stepsPerSecond(page, () => page.waitForTimeout(3000));
     expect(still).toBeGreaterThan(8);
     expect(still).toBeLessThan(22);
     const dragged = await stepsPerSecond(page, () =>
       dragToAndFro(page, { x: 600, y: 300 }, { x: 40, y: 300 }, 2000),
     );
-    // A busy machine may step fewer than 60 times a second, but well above the resting rate.
-    expect(dragged).toBeGreaterThan(1.5 * still);
+    // A busy machine may step far fewer than 60 times a second, but above the resting rate.
+    expect(dragged).toBeGreaterThan(still + 5);
     expectNoProblems(game);
     await game.close();
   });

@@ -1,8 +1,10 @@
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
-import { FLAT_BAND_TEXTURE } from "../src/engine/flatPictures";
 import { dialogBoxes, type ShownBox, screenBoxes } from "./gameProbe";
 import { screenshotCanvas } from "./pixels";
+
+/** Phaser's own white picture, which the flat bands are drawn with; its module needs a browser. */
+const FLAT_BAND_TEXTURE = "__WHITE";
 
 interface Box {
   x: number;

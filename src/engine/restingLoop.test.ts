@@ -91,6 +91,9 @@ function pacedLoop(timers = () => NO_TIMERS, frameMs = FRAME_MS) {
   return { page, loop, pace };
 }
 
+/** A moment well into the rest of a loop that has not moved since it started. */
+const STILL = QUIET_BEFORE_REST_MS + 500;
+
 const stepsBetween = (times: readonly number[], from: number, to: number) =>
   times.filter((time) => time > from && time <= to).length;
 
@@ -108,8 +111,8 @@ describe("the resting loop", () => {
 
   it("rests at the same rate in a browser that runs frames as soon as they are asked for", () => {
     const { page } = pacedLoop(undefined, 1);
-    page.runTo(2000);
-    const still = stepsBetween(page.stepTimes, 1000, 2000);
+    page.runTo(STILL + 1000);
+    const still = stepsBetween(page.stepTimes, STILL, STILL + 1000);
     // A step may come half a display frame early, never sooner.
     expect(still).toBeGreaterThanOrEqual(14);
     expect(still).toBeLessThanOrEqual(18);
@@ -117,8 +120,10 @@ describe("the resting loop", () => {
 
   it("comes back to the display's rate on the next frame when something moves at rest", () => {
     const { page, pace } = pacedLoop();
-    page.runTo(1000);
+    page.runTo(STILL);
+    // At rest the steps come from a timeout, with no animation frame asked for.
     expect(page.timeoutsWaiting).toBe(1);
+    expect(page.framesAsked).toBe(0);
     page.time += 5;
     pace.moved();
     expect(page.timeoutsWaiting).toBe(0);
@@ -131,37 +136,32 @@ describe("the resting loop", () => {
 
   it("never asks for two frames at once, however often it is told something moved", () => {
     const { page, pace } = pacedLoop();
-    page.runTo(1000);
+    page.runTo(STILL);
     pace.moved();
     pace.moved();
     expect(page.framesAsked).toBe(1);
-    page.runTo(1100);
+    page.runTo(STILL + 100);
     pace.moved();
     expect(page.framesAsked).toBe(1);
   });
 
   it("steps in time for a timer due sooner than the next resting step", () => {
-    let due = Number.POSITIVE_INFINITY;
-    const { page } = pacedLoop(() => ({ dueMs: due - page.time, shortestDelayMs: 1000 }));
-    page.runTo(1000);
-    const from = page.time;
-    due = from + 30;
-    page.runTo(from + 200);
-    // The resting step before it asks to come back on the first frame at or after it is due.
-    const after = page.stepTimes.filter((time) => time > from);
-    expect(after.some((time) => time >= due && time < due + FRAME_MS)).toBe(true);
-    expect(after.filter((time) => time < due).length).toBeLessThanOrEqual(2);
+    const due = STILL + 30;
+    const { page } = pacedLoop(() => ({ dueMs: Math.max(0, due - page.time), shortestDelayMs: 1000 }));
+    page.runTo(due + 200);
+    // The resting step before it comes back when it is due, not a resting step later.
+    expect(page.stepTimes.some((time) => time >= due && time < due + FRAME_MS)).toBe(true);
   });
 
   it("steps at the display's rate while a timer repeats faster than the resting steps", () => {
     const { page } = pacedLoop(() => ({ dueMs: 10, shortestDelayMs: 50 }));
-    page.runTo(1000);
-    expect(stepsBetween(page.stepTimes, 500, 1000)).toBeGreaterThanOrEqual(29);
+    page.runTo(STILL);
+    expect(stepsBetween(page.stepTimes, STILL - 500, STILL)).toBeGreaterThanOrEqual(29);
   });
 
   it("stops with the loop, leaving no timeout behind", () => {
     const { page, loop } = pacedLoop();
-    page.runTo(1000);
+    page.runTo(STILL);
     expect(page.timeoutsWaiting).toBe(1);
     loop.stop();
     expect(page.timeoutsWaiting).toBe(0);

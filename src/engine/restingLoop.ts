@@ -6,10 +6,11 @@ import type Phaser from "phaser";
  */
 const RESTING_STEPS_A_SECOND = 15;
 export const RESTING_STEP_MS = 1000 / RESTING_STEPS_A_SECOND;
-/** One frame of a 60 Hz display: the wait for the next frame after the rest's timeout. */
-const DISPLAY_FRAME_MS = 1000 / 60;
-/** The loop rests once nothing has moved or been touched for this long. */
-export const QUIET_BEFORE_REST_MS = 250;
+/**
+ * The loop rests once nothing has moved or been touched for this long: long enough that a player
+ * going through a dialog or a shop's rows press after press never meets a resting loop.
+ */
+export const QUIET_BEFORE_REST_MS = 2000;
 
 /** The clock and the browser's two ways of calling back, behind one seam so that tests can drive them. */
 export interface LoopScheduler {
@@ -24,25 +25,26 @@ export interface FrameLoop {
   isRunning: boolean;
   callback: (time: number) => void;
   timeOutID: number | null;
-  step: (time: number) => void;
+  step: () => void;
   stop(): void;
 }
 
 /**
- * Paces Phaser's frame loop: at the display's rate while anything moves, at about 15 steps a
- * second once nothing has for a quarter of a second. Each step still runs on an animation frame,
- * so the frames' times, and with them every timer and the tick, keep to the clock; at rest a step
- * comes early for a timer due sooner. `moved` brings the display's rate back at once.
+ * Paces Phaser's frame loop: on animation frames while anything moves, at about 15 steps a second
+ * from plain timeouts once nothing has for two seconds. A step on an animation frame
+ * makes the browser run its whole frame (style, layout, a commit to the compositor) even when the
+ * game draws nothing, which costs more than the step; a step from a timeout that draws has its
+ * picture shown on the next frame as usual. Every step is given the clock's time, not the frame's,
+ * so that the two kinds of step share one clock and every timer and the tick keep to it; at rest a
+ * step comes early for a timer due sooner. `moved` brings the display's rate back at once.
  */
 export class LoopPace {
   private movedAt = Number.NEGATIVE_INFINITY;
   private restTimer: number | undefined;
-  private readonly stepNow = (time: number): void => this.step(time);
-  /** When a resting step is due, on the frames' clock; none while the loop runs at full rate. */
-  private restingStepAt = Number.NaN;
+  private readonly stepNow = (): void => this.step();
   private readonly stepAfterRest = (): void => {
     this.restTimer = undefined;
-    this.loop.timeOutID = this.scheduler.frame(this.stepNow);
+    this.step();
   };
 
   constructor(
@@ -62,7 +64,6 @@ export class LoopPace {
   /** Something moved, was touched or started: back to the display's rate, now if the loop rests. */
   moved(): void {
     this.movedAt = this.scheduler.now();
-    this.restingStepAt = Number.NaN;
     if (this.restTimer === undefined) return;
     this.cancelRest();
     if (this.loop.isRunning) this.loop.timeOutID = this.scheduler.frame(this.stepNow);
@@ -72,15 +73,8 @@ export class LoopPace {
     return this.scheduler.now() - this.movedAt >= QUIET_BEFORE_REST_MS;
   }
 
-  private step(time: number): void {
-    // A browser that runs frames as soon as they are asked for (a headless one) would otherwise step
-    // as soon as the timeout is up, before the resting step is due.
-    if (time < this.restingStepAt - DISPLAY_FRAME_MS / 2) {
-      this.loop.timeOutID = this.scheduler.frame(this.stepNow);
-      return;
-    }
-    this.restingStepAt = Number.NaN;
-    this.loop.callback(time);
+  private step(): void {
+    this.loop.callback(this.scheduler.now());
     if (!this.loop.isRunning) return;
     const timers = this.timers();
     // Phaser fires a timer at most once a step: one repeating faster than the resting steps is
@@ -89,10 +83,8 @@ export class LoopPace {
       this.loop.timeOutID = this.scheduler.frame(this.stepNow);
       return;
     }
-    // The frame after the timeout comes in time for the next resting step, or for a timer due sooner.
     const untilStep = Math.max(0, Math.min(RESTING_STEP_MS, timers.dueMs));
-    this.restingStepAt = time + untilStep;
-    this.restTimer = this.scheduler.after(Math.max(0, untilStep - DISPLAY_FRAME_MS), this.stepAfterRest);
+    this.restTimer = this.scheduler.after(untilStep, this.stepAfterRest);
   }
 
   private cancelRest(): void {
@@ -148,20 +140,6 @@ export function timerPace(scenes: readonly TimedScene[]): TimerPace {
   return pace;
 }
 
-/** Page events that mean a player is at the game: each brings the display's rate back. */
-const INPUT_EVENTS = [
-  "pointerdown",
-  "pointermove",
-  "pointerup",
-  "pointercancel",
-  "touchstart",
-  "touchmove",
-  "touchend",
-  "wheel",
-  "keydown",
-  "popstate",
-] as const;
-
 const browserScheduler: LoopScheduler = {
   now: () => performance.now(),
   frame: (run) => requestAnimationFrame(run),
@@ -171,6 +149,8 @@ const browserScheduler: LoopScheduler = {
 
 interface PacedGame {
   loop: { raf: FrameLoop };
+  /** Phaser's input manager hands every press, move and release to the screens through this. */
+  input: { updateInputPlugins(...args: unknown[]): void };
   scene: { scenes: TimedScene[] };
   events: Phaser.Events.EventEmitter;
 }
@@ -218,8 +198,7 @@ function wakeOnTweens(tweens: typeof Phaser.Tweens.TweenManager): void {
 
 /**
  * Lets `game`'s loop rest while nothing moves. To be called before the loop starts (from the
- * game's post-boot callback); the drawing step reports each change it draws through `moved`.
- * Its page listeners die with the game.
+ * game's post-boot callback); the drawing step reports motion it draws through `moved`.
  */
 export function restWhenStill(phaserGame: Phaser.Game, tweens: typeof Phaser.Tweens.TweenManager): LoopPace {
   const game = phaserGame as unknown as PacedGame;
@@ -230,11 +209,14 @@ export function restWhenStill(phaserGame: Phaser.Game, tweens: typeof Phaser.Twe
   });
   paces.set(phaserGame, pace);
   wakeOnTweens(tweens);
-  const wake = (): void => pace.moved();
-  const options = { capture: true, passive: true };
-  for (const type of INPUT_EVENTS) addEventListener(type, wake, options);
-  game.events.once("destroy", () => {
-    for (const type of INPUT_EVENTS) removeEventListener(type, wake, options);
-  });
+  // Every press, move and release reaches the screens through the input manager, as it comes.
+  // The page's own pointer and touch events are not listened to: listeners on the window change
+  // how the browser hands fingers that land together to the page.
+  const input = game.input;
+  const handInput = input.updateInputPlugins;
+  input.updateInputPlugins = (...args: unknown[]) => {
+    pace.moved();
+    handInput.apply(input, args);
+  };
   return pace;
 }
