@@ -192,7 +192,7 @@ export const APP_ICONS: readonly AssetEntry[] = [
 ];
 
 /** A picture of the game for the browser's install dialog, with what it shows. */
-export interface AppScreenshot extends AssetEntry {
+interface AppScreenshot extends AssetEntry {
   readonly label: string;
 }
 
