@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
-import { FLAT_BAND_TEXTURE } from "../src/engine/flatPictures";
+import { FLAT_BAND_TEXTURE } from "../src/engine/assetCatalogue";
 import { dialogBoxes, type ShownBox, screenBoxes } from "./gameProbe";
 import { screenshotCanvas } from "./pixels";
 

@@ -83,12 +83,15 @@ export async function ticksInAMinute(page: Page, tickTimeout: number): Promise<n
 type FrameClockWindow = { frameClockShiftMs: number };
 
 /**
- * Runs in the page before its scripts: every frame's time is shifted by `frameClockShiftMs`, so a
- * test can make one frame come as late as it likes, as after a sleep, without waiting for it.
+ * Runs in the page before its scripts: the page's clock, and with it every frame's time, is shifted
+ * by `frameClockShiftMs`, so a test can make one frame come as late as it likes, as after a sleep,
+ * without waiting for it.
  */
 export function shiftableFrameClock(): void {
   const page = window as unknown as FrameClockWindow;
   page.frameClockShiftMs = 0;
+  const now = performance.now.bind(performance);
+  performance.now = () => now() + page.frameClockShiftMs;
   const request = window.requestAnimationFrame.bind(window);
   window.requestAnimationFrame = (callback) => request((time) => callback(time + page.frameClockShiftMs));
 }

@@ -1,6 +1,7 @@
 import type { CDPSession, Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { ARTIFACTS } from "../src/economy/catalogues";
+import { PRESS_SETTLE_FRAMES } from "../src/engine/dialog/gameModal";
 import { catchGame } from "./gameHook";
 import {
   activeScreen,
@@ -57,6 +58,50 @@ const GANG_PRESS_AREA: Point = { x: 120, y: 860 };
 const RECRUIT_PRESS_AREA: Point = { x: 520, y: 280 };
 const CAPTURE_PRESS_AREA: Point = { x: 520, y: 480 };
 const WHEEL_PRESS_AREA: Point = { x: 170, y: 280 };
+
+/** Resolves once the game has begun `count` more steps, which come more slowly than the page's frames while its loop rests. */
+async function gameStepsPass(page: Page, count: number): Promise<void> {
+  await page.evaluate(
+    (steps) =>
+      new Promise<void>((resolve) => {
+        type Emitter = {
+          on(event: string, run: () => void): void;
+          off(event: string, run: () => void): void;
+        };
+        const game = (window as unknown as { madeGame: { events: Emitter } }).madeGame;
+        let left = steps;
+        const step = (): void => {
+          left -= 1;
+          if (left > 0) return;
+          game.events.off("prestep", step);
+          resolve();
+        };
+        game.events.on("prestep", step);
+      }),
+    count,
+  );
+}
+
+type LoopWindow = { madeGame: { loop: { sleep(): void; wake(): void; tick(): void } } };
+
+/** Holds the game's loop, so that the test alone says when each of its steps runs. */
+async function holdLoop(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as LoopWindow).madeGame.loop.sleep());
+}
+
+async function releaseLoop(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as LoopWindow).madeGame.loop.wake());
+}
+
+/** Runs `count` steps of the held loop, one after the other. */
+async function stepHeldLoop(page: Page, count: number): Promise<void> {
+  await page.evaluate((steps) => {
+    for (let step = 0; step < steps; step++) (window as unknown as LoopWindow).madeGame.loop.tick();
+  }, count);
+}
+
+/** The game takes presses again once the frames after a dialog opened or closed have passed. */
+const untilPressesSettle = (page: Page): Promise<void> => gameStepsPass(page, PRESS_SETTLE_FRAMES + 1);
 
 /** One finger's touch point, in page pixels. */
 interface Finger {
@@ -126,13 +171,16 @@ const PAIRS: readonly {
   {
     pair: "in consecutive frames",
     press: async (glass, page, first, second) => {
+      // Exactly one frame between the fingers, however long the messages to the page take.
+      await holdLoop(page);
       await glass.send("touchStart", [first]);
-      await framesPass(page, 1);
+      await stepHeldLoop(page, 1);
       await glass.send("touchStart", [first, second]);
-      await framesPass(page, 3);
+      await stepHeldLoop(page, 3);
       await glass.send("touchEnd", [first]);
-      await framesPass(page, 1);
+      await stepHeldLoop(page, 1);
       await glass.send("touchEnd", [second]);
+      await releaseLoop(page);
     },
   },
 ];
@@ -469,11 +517,11 @@ describe.concurrent("two fingers on one control", () => {
       const { page } = game;
       await waitForScreen(page, "play");
       const glass = await Glass.of(page);
-      await framesPass(page, 10);
+      await untilPressesSettle(page);
       for (const step of reach) {
         await glass.tap(step.at);
         if (step.screen) await waitForScreen(page, step.screen);
-        await framesPass(page, 15);
+        await untilPressesSettle(page);
       }
       // The second finger lands beside the first, 8 CSS pixels off, or on the other control.
       const [first, second] = await glass.fingers([at, other ?? at]);

@@ -1,3 +1,4 @@
+import { readdirSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import {
@@ -46,6 +47,27 @@ describe("the walls between the game's folders", () => {
       [...reachedFiles(graph, test, { runtime: true })]
         .filter((name) => withPhaser.has(name))
         .map((name) => `${test} -> ${name}`),
+    );
+    expect(reaching).toEqual([]);
+  });
+
+  it("keep Phaser out of what the end-to-end tests load from the game in Node", () => {
+    const e2e = fileURLToPath(new URL("../e2e/", import.meta.url));
+    const loaded = readdirSync(e2e)
+      .filter((file) => file.endsWith(".ts"))
+      .flatMap((file) =>
+        [
+          ...readFileSync(`${e2e}${file}`, "utf8").matchAll(
+            /^import (?!type )[^;]*? from "\.\.\/src\/([^"]+)";/gm,
+          ),
+        ].map((match) => ({ file, name: (match[1] ?? "").replace(/\.ts$/, "") })),
+      );
+    expect(loaded.length).toBeGreaterThan(0);
+    const withPhaser = new Set(phaserFiles(graph));
+    const reaching = loaded.flatMap(({ file, name }) =>
+      [...reachedFiles(graph, name, { runtime: true })]
+        .filter((reached) => withPhaser.has(reached))
+        .map((reached) => `e2e/${file} -> ${reached}`),
     );
     expect(reaching).toEqual([]);
   });

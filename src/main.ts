@@ -135,7 +135,10 @@ async function main(): Promise<void> {
     clickSound: undefined,
     loaderCounter: 0,
     saveRead: false,
-    reg: createModalHolder(() => screens.changing()),
+    reg: createModalHolder(
+      () => screens.changing(),
+      () => performance.now(),
+    ),
   };
   const parent = document.getElementById("game");
   if (!parent) throw new Error("the page has no #game element");

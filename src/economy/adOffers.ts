@@ -63,7 +63,7 @@ export const OFFER_PLACES: Readonly<Record<OfferPlace, RewardOffer>> = {
 };
 
 /** What a reward pays in: respect, or bandits that join free. */
-export type RewardKind = "count" | "bandit";
+type RewardKind = "count" | "bandit";
 
 /**
  * Grants `count` of `type` and clears the pending reward. Respect is followed by one whole tick at

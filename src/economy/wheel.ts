@@ -64,7 +64,7 @@ export function rouleteStart(state: PlayerState, ports: Ports): void {
  * What each slice of the fortune wheel pays, from slice 0 clockwise: a factor on the balance, one
  * building, or nothing. The wheel's picture is laid out from the same count.
  */
-export const SLICE_PRIZES: readonly ("building" | "nothing" | number)[] = [
+const SLICE_PRIZES: readonly ("building" | "nothing" | number)[] = [
   "building",
   2,
   3,

@@ -29,6 +29,9 @@ interface CommonImage {
 }
 
 const COMMON_FOLDER = "img/sprites";
+
+/** The framework's own plain white picture, kept through every language change: the flat bands'. */
+export const FLAT_BAND_TEXTURE = "__WHITE";
 const SOUND_FOLDER = "sound";
 
 const LOADER_IMAGES: readonly CommonImage[] = [
@@ -189,7 +192,7 @@ export const APP_ICONS: readonly AssetEntry[] = [
 ];
 
 /** A picture of the game for the browser's install dialog, with what it shows. */
-export interface AppScreenshot extends AssetEntry {
+interface AppScreenshot extends AssetEntry {
   readonly label: string;
 }
 

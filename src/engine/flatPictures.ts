@@ -1,4 +1,5 @@
 import Phaser from "phaser";
+import { FLAT_BAND_TEXTURE } from "./assetCatalogue";
 
 // The screens' flat pictures, drawn as cheaply as they can be: the opaque backgrounds without
 // blending, and bands of one colour as the one picture shader's white picture.
@@ -51,9 +52,6 @@ export function addScreenBackground(scene: Phaser.Scene, key: string): Phaser.Ga
     scene.add.image(0, 0, key).setOrigin(0, 0).setScale(BACKGROUND_SCALE).setScrollFactor(0),
   );
 }
-
-/** The framework's own plain white picture, kept through every language change. */
-export const FLAT_BAND_TEXTURE = "__WHITE";
 
 /**
  * A flat band of one colour, drawn as the framework's white picture stretched and tinted rather

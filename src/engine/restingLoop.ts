@@ -5,7 +5,7 @@ import type Phaser from "phaser";
  * breathing icons are drawn twice a second, and any input brings the display's rate back at once.
  */
 const RESTING_STEPS_A_SECOND = 15;
-export const RESTING_STEP_MS = 1000 / RESTING_STEPS_A_SECOND;
+const RESTING_STEP_MS = 1000 / RESTING_STEPS_A_SECOND;
 /**
  * The loop rests once nothing has moved or been touched for this long: long enough that a player
  * going through a dialog or a shop's rows press after press never meets a resting loop.
@@ -117,7 +117,7 @@ export interface TimedScene {
 const RUNNING = 5;
 
 /** The timers of the running screens: milliseconds until the first is due, and the shortest delay. */
-export interface TimerPace {
+interface TimerPace {
   dueMs: number;
   shortestDelayMs: number;
 }

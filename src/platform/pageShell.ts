@@ -13,13 +13,13 @@ export interface PageShell {
 }
 
 /** A size in CSS pixels. */
-export interface Viewport {
+interface Viewport {
   width: number;
   height: number;
 }
 
 /** The canvas as the page fits it, in CSS pixels: 2:3, centred, at most 1080 wide. */
-export interface FittedCanvas extends Viewport {
+interface FittedCanvas extends Viewport {
   left: number;
   top: number;
 }
@@ -40,9 +40,9 @@ const NOTICES_ABOVE_ROOM = 64;
 const NOTICES_BESIDE_ROOM = 220;
 
 /** Where the page's toasts and notices stand so that they cover nothing of the game that matters. */
-export type NoticePlace = "above" | "beside" | "over";
+type NoticePlace = "above" | "beside" | "over";
 
-export interface PageBands {
+interface PageBands {
   canvas: FittedCanvas;
   /** Whether the hint to turn the device upright is worth showing (on a touch screen in a browser tab). */
   turnHint: boolean;
@@ -79,10 +79,10 @@ export function pageBands(viewport: Viewport): PageBands {
 }
 
 /** The banner the band holds: the common phone banner, in CSS px. */
-export const BANNER_WIDTH = 320;
-export const BANNER_HEIGHT = 50;
+const BANNER_WIDTH = 320;
+const BANNER_HEIGHT = 50;
 /** Kept clear between the canvas and the banner: as far as a finger may slip on a press (the touch slop). */
-export const BANNER_GAP = 10;
+const BANNER_GAP = 10;
 /** The height of the band under the canvas as it is fitted to a page of this size. */
 export function bandUnderCanvas(width: number, height: number): number {
   return fittedCanvas({ width, height }).top;
@@ -188,7 +188,7 @@ export class FakePageShell implements PageShell {
 }
 
 /** The notice's two texts, in the language of the page. */
-export interface LockNoticeWords {
+interface LockNoticeWords {
   notice: string;
   takeOver: string;
 }

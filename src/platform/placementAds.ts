@@ -25,14 +25,14 @@ export type BreakStatus =
   | "dismissed"
   | "viewed";
 
-export interface PlacementInfo {
+interface PlacementInfo {
   breakType?: string;
   breakName?: string;
   breakFormat?: string;
   breakStatus: BreakStatus;
 }
 
-export type BreakType = "start" | "pause" | "next" | "browse" | "reward";
+type BreakType = "start" | "pause" | "next" | "browse" | "reward";
 
 export interface AdBreakOptions {
   type: BreakType;

@@ -1,11 +1,11 @@
 /** A file the player picked, as far as the game needs it. */
-export interface PickedFile {
+interface PickedFile {
   /** Bytes, as the device reports them before anything is read. */
   size: number;
   text(): Promise<string>;
 }
 
-export type OfferResult = "shared" | "downloaded" | "cancelled";
+type OfferResult = "shared" | "downloaded" | "cancelled";
 
 /** Handing the save to the player as a file, and taking one back. */
 export interface SaveFiles {

@@ -5,7 +5,7 @@ import type { KeyValueStore, OpenedStore } from "./store";
  * every second, and the stale one would overwrite progress. The owner holds an exclusive lock;
  * another instance may take it over, and the one it is taken from stops writing at once.
  */
-export interface SaveLock {
+interface SaveLock {
   /** Resolves true once this instance owns the save, false when another one holds it. */
   acquire(): Promise<boolean>;
   /** Takes the save from whoever holds it; resolves once this instance owns it. */
@@ -21,7 +21,7 @@ const LOCK_NAME = "street-respect-save";
 const ACQUIRE_WAIT_MS = 1500;
 
 /** The Web Locks API: the lock is held for as long as the page lives, or until stolen. */
-export class WebSaveLock implements SaveLock {
+class WebSaveLock implements SaveLock {
   private lost: (() => void) | undefined;
   private stolen = false;
 
@@ -187,7 +187,7 @@ export class LeaseSaveLock implements SaveLock {
 }
 
 /** The page's clock, timers and events for the lease. */
-export function browserLeaseHost(watch: LeaseHost["watch"], win: Window = window): LeaseHost {
+function browserLeaseHost(watch: LeaseHost["watch"], win: Window = window): LeaseHost {
   return {
     now: () => Date.now(),
     wait: (ms) => new Promise((resolve) => win.setTimeout(resolve, ms)),
@@ -202,7 +202,7 @@ export function browserLeaseHost(watch: LeaseHost["watch"], win: Window = window
 }
 
 /** Always the owner: for a browser with neither facility, and for tests. */
-export class SoleSaveLock implements SaveLock {
+class SoleSaveLock implements SaveLock {
   async acquire(): Promise<boolean> {
     return true;
   }

@@ -38,7 +38,7 @@ export interface PlacementAdsSettings {
 /** Obviously fake values of the right form, so that nothing real ships by accident. */
 export const DEFAULT_ADS_APP_KEY = "deadbeef".repeat(6);
 export const DEFAULT_LEADERBOARD_ID = "FAKE0LEADERBOARD00";
-export const defaultAchievementId = (index: number): string =>
+const defaultAchievementId = (index: number): string =>
   `FAKE0ACHIEVEMENT${String(index + 1).padStart(2, "0")}`;
 
 /**
@@ -64,7 +64,7 @@ const FREQUENCY_HINT_FORM = /^\d{1,4}s$/;
 const DEFAULT_FREQUENCY_HINT = "30s";
 
 /** The build's environment settings, by name. */
-export type SettingsSource = Readonly<Record<string, string | boolean | undefined>>;
+type SettingsSource = Readonly<Record<string, string | boolean | undefined>>;
 
 function pick(source: SettingsSource, name: string, form: RegExp, fallback: string, log: Log): string {
   const value = source[name];

@@ -4,8 +4,8 @@ import { SAVE_KEYS, type SaveKey, type SaveStore } from "./saveStore";
  * The save as a file the player can carry: the seventeen texts exactly as stored, the moment they
  * were taken, and a checksum that tells a damaged or hand-edited file from a good one.
  */
-export const SAVE_FILE_FORMAT = "street-respect-save";
-export const SAVE_FILE_VERSION = 1;
+const SAVE_FILE_FORMAT = "street-respect-save";
+const SAVE_FILE_VERSION = 1;
 /** A save is a few kilobytes; anything far bigger is not one, and is not read into memory. */
 export const SAVE_FILE_MAX_BYTES = 256 * 1024;
 
@@ -20,7 +20,7 @@ export interface SaveFile {
 
 export type SaveFileRefusal = "size" | "format" | "version" | "checksum";
 
-export type SaveFileReading = { ok: true; file: SaveFile } | { ok: false; refusal: SaveFileRefusal };
+type SaveFileReading = { ok: true; file: SaveFile } | { ok: false; refusal: SaveFileRefusal };
 
 export function readStoredTexts(store: SaveStore): SaveTexts {
   const texts = {} as SaveTexts;

@@ -52,7 +52,7 @@ export function decodeSave(texts: SaveTexts, context: DecodeContext): DecodedSav
 }
 
 /** What the confirmation compares between a file and the device. */
-export interface SaveSummary {
+interface SaveSummary {
   respect: number;
   bandits: number;
   buildingsCaptured: number;
@@ -81,7 +81,7 @@ export function readBackup(store: SaveStore): SaveFile | null {
  * changed; or it refused the restore and also putting its own save back, which the store then
  * holds in memory and writes as soon as the device takes it, at the latest at the next start.
  */
-export type RestoreOutcome = "restored" | "unchanged" | "putBackLater";
+type RestoreOutcome = "restored" | "unchanged" | "putBackLater";
 
 /**
  * Keeps the current save aside as the backup record, marks the restore as under way, writes every

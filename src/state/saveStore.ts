@@ -38,7 +38,7 @@ export const SAVE_KEYS = [
 export type SaveKey = (typeof SAVE_KEYS)[number];
 
 /** Where a text that could not be read is kept before the key is written again. */
-export const corruptKey = (key: SaveKey): `${SaveKey}.corrupt` => `${key}.corrupt`;
+const corruptKey = (key: SaveKey): `${SaveKey}.corrupt` => `${key}.corrupt`;
 
 /** The save as it was before the last restore from a file, so that the restore can be undone. */
 export const BACKUP_KEY = "clicker_brask_backup";
@@ -51,12 +51,12 @@ export const BACKUP_KEY = "clicker_brask_backup";
 export const RESTORING_KEY = "clicker_brask_restoring";
 
 /** Every key the store writes. */
-export type OwnedKey = SaveKey | `${SaveKey}.corrupt` | typeof BACKUP_KEY | typeof RESTORING_KEY;
+type OwnedKey = SaveKey | `${SaveKey}.corrupt` | typeof BACKUP_KEY | typeof RESTORING_KEY;
 
 const NIL_GUID = "00000000-0000-0000-0000-000000000000";
 
 /** Told `false` when the device starts refusing writes, and `true` once it has taken every held text. */
-export type SavingListener = (saving: boolean) => void;
+type SavingListener = (saving: boolean) => void;
 
 /**
  * The game's save store over the device's key/value store. Reads and writes never throw. A text the
@@ -246,12 +246,12 @@ export function getGUID(random: Random): string {
   return `${s4()}${s4()}-${s4()}-${s4()}-${s4()}-${s4()}${s4()}${s4()}`;
 }
 
-export interface LoadContext {
+interface LoadContext {
   store: SaveStore;
   random: Random;
 }
 
-export function loadScores(state: PlayerState, { store, random }: LoadContext): void {
+function loadScores(state: PlayerState, { store, random }: LoadContext): void {
   loadNumber(state, store, "banditCountTotal", "banditCountTotal", readInteger, writeInteger);
   loadNumber(state, store, "banditCost", "banditCost", readInteger, writeInteger);
   loadNumber(state, store, "banditCountFree", "banditCountFree", readInteger, writeInteger);
@@ -321,7 +321,7 @@ function loadTable<R>(
   return false;
 }
 
-export function loadBuildings(state: PlayerState, store: SaveStore): void {
+function loadBuildings(state: PlayerState, store: SaveStore): void {
   const fallback = state.buildings;
   loadTable(
     store,
@@ -364,7 +364,7 @@ export function loadSave(state: PlayerState, context: LoadContext, freshGifts: (
 }
 
 /** Reads the gift calendar; `fresh` makes a new one when the key is absent or unusable. */
-export function loadDailyGifts(state: PlayerState, store: SaveStore, fresh: () => GiftRecord[]): void {
+function loadDailyGifts(state: PlayerState, store: SaveStore, fresh: () => GiftRecord[]): void {
   const fallback = state.dailyGifts.length === 5 ? state.dailyGifts : fresh();
   loadTable(store, "clicker_brask_dailyGifts", fallback, giftShape, (records) => {
     state.dailyGifts = records;

@@ -99,7 +99,10 @@ export function makeDialogContext(options: FakeGameOptions = {}) {
     clickSound: { play: () => ++clicks.count } as unknown as GameContext["clickSound"],
     loaderCounter: 0,
     saveRead: true,
-    reg: createModalHolder(),
+    reg: createModalHolder(
+      () => false,
+      () => 0,
+    ),
   };
   renderer.nextFrame = () => {
     context.reg.frame += PRESS_SETTLE_FRAMES;

@@ -39,7 +39,7 @@ export const enWords: TextTable = {
 };
 
 /** English names and descriptions of the 27 buildings, in catalogue order. */
-export const buildingsEnDiscription: readonly ItemText[] = [
+const buildingsEnDiscription: readonly ItemText[] = [
   { name: "Slums", discription: "Every gang starts here: dark alleys and cheap talk." },
   { name: "Laundry", discription: "Dirty money comes out clean here, no questions asked." },
   { name: "Shop", discription: "The owner pays on time and keeps his mouth shut." },
@@ -70,7 +70,7 @@ export const buildingsEnDiscription: readonly ItemText[] = [
 ];
 
 /** English names and descriptions of the 12 artifacts, in catalogue order. */
-export const artefactsEnDiscription: readonly ItemText[] = [
+const artefactsEnDiscription: readonly ItemText[] = [
   { name: "Girls to the gang", discription: "The girls bring in respect all day long." },
   { name: "Bandanas", discription: "Gang colors multiply respect per second." },
   { name: "Paint sprays", discription: "Tag the walls: every click earns more." },

@@ -40,7 +40,7 @@ export const esWords: TextTable = {
 };
 
 /** Spanish names and descriptions of the 27 buildings, in catalogue order. */
-export const buildingsEsDiscription: readonly ItemText[] = [
+const buildingsEsDiscription: readonly ItemText[] = [
   { name: "Los barrios marginales", discription: "Aquí empieza toda banda: callejones oscuros y barro." },
   { name: "Servicio de lavandería", discription: "El dinero sucio sale limpio, sin preguntas." },
   { name: "La tienda", discription: "El dueño paga a tiempo y no abre la boca." },
@@ -71,7 +71,7 @@ export const buildingsEsDiscription: readonly ItemText[] = [
 ];
 
 /** Spanish names and descriptions of the 12 artifacts, in catalogue order. */
-export const artefactsEsDiscription: readonly ItemText[] = [
+const artefactsEsDiscription: readonly ItemText[] = [
   { name: "Las niñas a la banda", discription: "Las chicas traen respeto todo el día." },
   { name: "Pañuelos", discription: "Los colores de la banda multiplican ingresos." },
   { name: "Aerosoles de pintura", discription: "Marca las paredes: cada clic vale más." },

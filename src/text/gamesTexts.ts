@@ -1,7 +1,7 @@
 import type { AchievementSlot } from "../state/achievements";
 import type { LanguageCode } from "./tables";
 
-export interface GamesTexts {
+interface GamesTexts {
   leaderboard: string;
   achievements: string;
   /** The local player's line on the leaderboard; the best total follows. */

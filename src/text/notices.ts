@@ -48,7 +48,7 @@ export const SAVING_RESUMED: Readonly<Record<LanguageCode, string>> = {
   pr: "O salvamento voltou a funcionar: seu progresso está salvo.",
 };
 
-export interface PageTexts {
+interface PageTexts {
   /** The page's language tag, for screen readers and the browser's offer to translate. */
   tag: string;
   /** Shown beside the canvas when a phone is held sideways in a browser tab. */

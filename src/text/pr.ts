@@ -39,7 +39,7 @@ export const prWords: TextTable = {
 };
 
 /** Brazilian Portuguese names and descriptions of the 27 buildings, in catalogue order. */
-export const buildingsPrDiscription: readonly ItemText[] = [
+const buildingsPrDiscription: readonly ItemText[] = [
   { name: "Favelas", discription: "Toda gangue começa aqui: becos escuros e lama." },
   { name: "Lavanderia", discription: "Dinheiro sujo sai limpo daqui, sem perguntas." },
   { name: "Shop", discription: "O dono paga em dia e fica de boca fechada." },
@@ -70,7 +70,7 @@ export const buildingsPrDiscription: readonly ItemText[] = [
 ];
 
 /** Brazilian Portuguese names and descriptions of the 12 artifacts, in catalogue order. */
-export const artefactsPrDiscription: readonly ItemText[] = [
+const artefactsPrDiscription: readonly ItemText[] = [
   { name: "Meninas à gang", discription: "As meninas trazem respeito o dia todo." },
   { name: "Bandanas", discription: "As cores da gangue multiplicam a renda." },
   { name: "Sprays de tinta", discription: "Marque os muros: cada clique vale mais." },

@@ -39,7 +39,7 @@ export const ruWords: TextTable = {
 };
 
 /** Russian names and descriptions of the 27 buildings, in catalogue order. */
-export const buildingsRuDiscription: readonly ItemText[] = [
+const buildingsRuDiscription: readonly ItemText[] = [
   { name: "Трущобы", discription: "С этих темных дворов начинается любая банда." },
   { name: "Прачечная", discription: "Грязные деньги выходят отсюда чистыми." },
   { name: "Магазин", discription: "Хозяин платит вовремя и держит язык за зубами." },
@@ -70,7 +70,7 @@ export const buildingsRuDiscription: readonly ItemText[] = [
 ];
 
 /** Russian names and descriptions of the 12 artifacts, in catalogue order. */
-export const artefactsRuDiscription: readonly ItemText[] = [
+const artefactsRuDiscription: readonly ItemText[] = [
   { name: "Девочки для банды", discription: "Девочки приносят банде уважение весь день." },
   { name: "Банданы", discription: "Цвета банды умножают уважение в секунду." },
   { name: "Балончик краски", discription: "Пометь район: каждый клик приносит больше." },

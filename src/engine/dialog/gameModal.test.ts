@@ -5,8 +5,11 @@ import { createModalHolder, GameModal, PRESS_SETTLE_FRAMES, screenTakesPresses }
 import type { ModalOptions } from "./modalTypes";
 
 function setUp() {
-  const screen = { changing: false };
-  const holder = createModalHolder(() => screen.changing);
+  const screen = { changing: false, ms: 0 };
+  const holder = createModalHolder(
+    () => screen.changing,
+    () => screen.ms,
+  );
   const renderer = new FakeModalRenderer({
     panel: { width: 600, height: 400 },
     ok: { width: 200, height: 200 },
@@ -213,17 +216,22 @@ describe("presses that land together", () => {
     return { ...setup, onOk, layer };
   }
 
-  it("takes no press in the frames just after it opened, and takes them once they are over", () => {
-    const { layer, onOk, holder } = openNotice();
+  it.each([
+    ["in the frame the dialog opened in, however late", false, 0, 10_000],
+    ["a frame or two later, however late", false, 2, 10_000],
+    ["a frame short of settling", false, PRESS_SETTLE_FRAMES - 1, 90],
+    ["once the frames have settled", true, PRESS_SETTLE_FRAMES, 100],
+    ["after three slow frames, a quarter of a second on", true, 3, 250],
+    ["after three quick frames", false, 3, 50],
+  ])("a press %s acts: %s", (_when, acts, frames, ms) => {
+    const { layer, onOk, holder, screen } = openNotice();
+    holder.frame += frames;
+    screen.ms += ms;
     layer.pressItem("ok", { sameFrame: true });
-    layer.press(0, { sameFrame: true });
-    holder.frame += PRESS_SETTLE_FRAMES - 1;
-    layer.pressItem("ok", { sameFrame: true });
-    expect(onOk).not.toHaveBeenCalled();
-    expect(layer.visible).toBe(true);
-    holder.frame += 1;
-    layer.pressItem("ok", { sameFrame: true });
-    expect(onOk).toHaveBeenCalledTimes(1);
+    // The backdrop waits as the buttons do; once the ok has closed the dialog, nothing is left to press.
+    if (!acts) layer.press(0, { sameFrame: true });
+    expect(onOk).toHaveBeenCalledTimes(acts ? 1 : 0);
+    expect(layer.visible).toBe(!acts);
   });
 
   it("acts once for two fingers on one button in one frame: the second lands on the dialog beneath", () => {

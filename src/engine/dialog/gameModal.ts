@@ -20,10 +20,13 @@ export interface ModalHolder {
   shown: BuiltDialog[];
   /** The game's frames so far, counted as each begins. */
   frame: number;
-  /** The frame in which a dialog last opened or closed. */
+  /** The frame in which a dialog last opened or closed, and when, by `now`. */
   changedInFrame: number;
+  changedAtMs: number;
   /** Whether a screen change has been asked for and the next screen has not started yet. */
   changingScreen: () => boolean;
+  /** Milliseconds on a clock that never goes back. */
+  now: () => number;
 }
 
 /**
@@ -33,17 +36,36 @@ export interface ModalHolder {
  */
 export const PRESS_SETTLE_FRAMES = 6;
 
-export const createModalHolder = (changingScreen: () => boolean = () => false): ModalHolder => ({
+/**
+ * Where frames come slowly (a busy phone, or a resting loop at 15 steps a second), presses act again
+ * after fewer frames once this long has passed: a player is not kept waiting for six slow frames.
+ */
+const SLOW_SETTLE_FRAMES = 3;
+const SLOW_SETTLE_MS = 250;
+
+export const createModalHolder = (changingScreen: () => boolean, now: () => number): ModalHolder => ({
   modal: undefined,
   modals: new Map(),
   shown: [],
   frame: PRESS_SETTLE_FRAMES,
   changedInFrame: 0,
+  changedAtMs: Number.NEGATIVE_INFINITY,
   changingScreen,
+  now,
 });
 
-const settled = (holder: ModalHolder): boolean =>
-  !holder.changingScreen() && holder.frame - holder.changedInFrame >= PRESS_SETTLE_FRAMES;
+function settled(holder: ModalHolder): boolean {
+  if (holder.changingScreen()) return false;
+  const frames = holder.frame - holder.changedInFrame;
+  if (frames >= PRESS_SETTLE_FRAMES) return true;
+  return frames >= SLOW_SETTLE_FRAMES && holder.now() - holder.changedAtMs >= SLOW_SETTLE_MS;
+}
+
+/** A dialog opened or closed: presses wait for the frames, or the time, to settle. */
+function unsettle(holder: ModalHolder): void {
+  holder.changedInFrame = holder.frame;
+  holder.changedAtMs = holder.now();
+}
 
 /** Whether a press on the screen itself, under the dialogs, may act now. */
 export const screenTakesPresses = (holder: ModalHolder): boolean =>
@@ -95,7 +117,7 @@ export class GameModal {
     if (built === undefined || holder.changingScreen()) return;
     built.show();
     holder.shown = [...holder.shown.filter((shown) => shown !== built), built];
-    holder.changedInFrame = holder.frame;
+    unsettle(holder);
   }
 
   hideModal(type: string): void {
@@ -133,7 +155,7 @@ export class GameModal {
   /** Hides or destroys a dialog; one that was shown leaves the shown ones, and the frame is unsettled. */
   private close(built: BuiltDialog, end: () => void): void {
     const { holder } = this;
-    if (built.visible) holder.changedInFrame = holder.frame;
+    if (built.visible) unsettle(holder);
     end();
     holder.shown = holder.shown.filter((shown) => shown !== built);
   }

@@ -1,7 +1,7 @@
 import type { ServiceActions, ServicePanel } from "./games";
 
 /** The two places a view's controls take: what they say in the column, their buttons in the view's bar. */
-export interface RenderedPanel {
+interface RenderedPanel {
   content: HTMLElement;
   buttons: HTMLElement;
 }

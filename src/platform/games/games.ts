@@ -16,7 +16,7 @@ export interface GamesService {
   unlockAchievement(achievementId: string): void;
 }
 
-export type GamesRequest =
+type GamesRequest =
   | { kind: "setup" }
   | { kind: "signIn" }
   | { kind: "submitScore"; leaderboardId: string; score: number }

@@ -6,7 +6,7 @@ import type { LanguageCode } from "../../text/tables";
 /** Players keep an idle game open for days: a tab that stays open asks this often. */
 export const CHECK_EVERY_MS = 60 * 60 * 1000;
 
-export interface UpdateOfferSetup {
+interface UpdateOfferSetup {
   updates: AppUpdates;
   notice: UpdateNotice;
   language(): LanguageCode;
