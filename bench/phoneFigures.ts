@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import type { Browser, Page } from "playwright-core";
 import type { GameHookWindow } from "../e2e/gameHook";
-import { percentile } from "../e2e/gameProbe";
+import { flightLook, percentile } from "../e2e/gameProbe";
 import { tapStorm } from "../e2e/pacedMouse";
 import { AIRPLANE_FLIGHT_END_X } from "../src/economy/tap";
 import { GAME_WIDTH } from "../src/state/view";
@@ -124,18 +124,6 @@ async function opened<T>(
     await page.context().close();
   }
 }
-
-/** Where the airplane stands on the street, and how much the bonus background shows. */
-const flightLook = (page: Page) =>
-  page.evaluate(() => {
-    type Shown = { texture?: { key: string }; x: number; alpha: number; visible: boolean };
-    type Game = { scene: { getScene(key: string): { children: { list: Shown[] } } } };
-    const list = ((window as unknown as GameHookWindow).madeGame as Game).scene.getScene("play").children
-      .list;
-    const keyed = (key: string) => list.find((shown) => shown.texture?.key === key);
-    const bonus = keyed("gameBackgroundBonus");
-    return { airplaneX: keyed("airplane")?.x ?? 0, bonusAlpha: bonus?.visible ? bonus.alpha : 0 };
-  });
 
 /** Frames drawn a second from a second after the airplane and the combo's look have left the view. */
 async function afterTheAirplane(page: Page): Promise<number> {

@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { installGameHook } from "./gameHook";
+import { type GameHookWindow, installGameHook } from "./gameHook";
 
 /** What the game holds on its active screens at one moment. */
 export interface GameCounts {
@@ -274,3 +274,15 @@ export async function screenBoxes(page: Page): Promise<ShownBox[]> {
 export async function viewScroll(page: Page): Promise<{ x: number; y: number }> {
   return page.evaluate(() => (window as unknown as ProbeWindow).gameProbe.view());
 }
+
+/** Where the airplane stands on the street, and how much the bonus background shows. */
+export const flightLook = (page: Page) =>
+  page.evaluate(() => {
+    type Shown = { texture?: { key: string }; x: number; alpha: number; visible: boolean };
+    type Game = { scene: { getScene(key: string): { children: { list: Shown[] } } } };
+    const list = ((window as unknown as GameHookWindow).madeGame as Game).scene.getScene("play").children
+      .list;
+    const keyed = (key: string) => list.find((shown) => shown.texture?.key === key);
+    const bonus = keyed("gameBackgroundBonus");
+    return { airplaneX: keyed("airplane")?.x ?? 0, bonusAlpha: bonus?.visible ? bonus.alpha : 0 };
+  });

@@ -2,8 +2,14 @@ import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { AIRPLANE_FLIGHT_END_X } from "../src/economy/tap";
 import { GAME_WIDTH } from "../src/state/view";
-import type { GameHookWindow } from "./gameHook";
-import { type DrawnCounts, drawnCounts, installGameProbe, percentile, takeFrames } from "./gameProbe";
+import {
+  type DrawnCounts,
+  drawnCounts,
+  flightLook,
+  installGameProbe,
+  percentile,
+  takeFrames,
+} from "./gameProbe";
 import {
   closeBrowser,
   expectNoProblems,
@@ -117,18 +123,6 @@ describe("drawing only what is in view", () => {
     expectNoProblems(game);
   });
 });
-
-/** Where the airplane stands on the street, and how much the bonus background shows. */
-const flightLook = (page: Page) =>
-  page.evaluate(() => {
-    type Shown = { texture?: { key: string }; x: number; alpha: number; visible: boolean };
-    type Game = { scene: { getScene(key: string): { children: { list: Shown[] } } } };
-    const list = ((window as unknown as GameHookWindow).madeGame as Game).scene.getScene("play").children
-      .list;
-    const keyed = (key: string) => list.find((shown) => shown.texture?.key === key);
-    const bonus = keyed("gameBackgroundBonus");
-    return { airplaneX: keyed("airplane")?.x ?? 0, bonusAlpha: bonus?.visible ? bonus.alpha : 0 };
-  });
 
 describe("drawing nothing for what has left the view", () => {
   it("is back to a few frames a second within a second of the airplane and the rising words leaving the view", async () => {

@@ -1,21 +1,11 @@
+import type { GamesWords } from "../platform/games/games";
 import type { AchievementSlot } from "../state/achievements";
 import type { LanguageCode } from "./tables";
 
-interface GamesTexts {
-  leaderboard: string;
-  achievements: string;
-  /** The local player's line on the leaderboard; the best total follows. */
-  bestGang: string;
-  player: string;
-  close: string;
-  /** The one line of a view when the service cannot keep anything on this device. */
-  unavailable: string;
-  /** The toast of a new unlock; the achievement's name follows. */
-  unlocked: string;
-  /** The toast of an unlock the service could not keep; the achievement's name follows. */
-  unlockFailed: string;
+/** The service's words, with the achievements named by their slot in the achievements table. */
+type GamesTexts = Omit<GamesWords, "achievementNames"> & {
   achievementNames: Readonly<Record<AchievementSlot, string>>;
-}
+};
 
 /** The device-local games service's own views, in the four languages. */
 export const GAMES_TEXTS: Readonly<Record<LanguageCode, GamesTexts>> = {
