@@ -83,7 +83,9 @@ export class LoopPace {
       this.loop.timeOutID = this.scheduler.frame(this.stepNow);
       return;
     }
-    const untilStep = Math.max(0, Math.min(RESTING_STEP_MS, timers.dueMs));
+    // A timer due within half a resting step after the next one is met by moving that step to it,
+    // not by a step of its own: the tick and the combo's checks then cost no extra steps.
+    const untilStep = timers.dueMs <= RESTING_STEP_MS * 1.5 ? Math.max(0, timers.dueMs) : RESTING_STEP_MS;
     this.restTimer = this.scheduler.after(untilStep, this.stepAfterRest);
   }
 
