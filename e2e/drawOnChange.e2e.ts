@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
+import { RESTING_STEPS_A_SECOND } from "../src/engine/restingLoop";
 import { type GameHookWindow, installGameHook } from "./gameHook";
 import { installGameProbe, takeFrames } from "./gameProbe";
 import {
@@ -65,7 +66,7 @@ async function stepsPerSecond(page: Page, during: () => Promise<void>): Promise<
 }
 
 describe("the loop at rest", () => {
-  it("steps about 15 times a second on a still screen and at the display's rate while the street is dragged", async () => {
+  it("steps about 10 times a second on a still screen and at the display's rate while the street is dragged", async () => {
     const game = await openGame({ stored: ONE_A_SECOND, viewport: FULL_SIZE });
     const { page } = game;
     await installGameHook(page);
@@ -75,8 +76,8 @@ describe("the loop at rest", () => {
     // The loop rests two seconds after the last motion, the loading screen's fade.
     await page.waitForTimeout(3000);
     const still = await stepsPerSecond(page, () => page.waitForTimeout(3000));
-    expect(still).toBeGreaterThan(8);
-    expect(still).toBeLessThan(22);
+    expect(still).toBeGreaterThan(RESTING_STEPS_A_SECOND - 3);
+    expect(still).toBeLessThan(RESTING_STEPS_A_SECOND + 5);
     const dragged = await stepsPerSecond(page, () =>
       dragToAndFro(page, { x: 600, y: 300 }, { x: 40, y: 300 }, 2000),
     );

@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { KEPT_LABEL_PREFIX } from "../src/engine/assetCatalogue";
 import { type GameHookWindow, installGameHook } from "./gameHook";
 
 /** What the game holds on its active screens at one moment. */
@@ -28,7 +29,7 @@ export interface FrameReport {
  * Runs in the page before the game's own script. It takes Phaser's game object from the game hook
  * as it is made and times its step from the pre-step to the post-render event.
  */
-function probe(): void {
+function probe(labelPrefix: string): void {
   type Emitter = { on(event: string, listener: () => void): void };
   type Box = { x: number; y: number; width: number; height: number };
   type ChildLike = {
@@ -51,7 +52,10 @@ function probe(): void {
   type GameLike = {
     events: Emitter & Counted;
     scene: { getScenes(active: boolean): (SceneLike & { sys: { events: Counted }; input: Counted })[] };
-    textures: { getTextureKeys(): string[] };
+    textures: {
+      getTextureKeys(): string[];
+      get(key: string): { source: { width: number; height: number }[] };
+    };
     sound: { sounds: unknown[] };
   };
   const blank = () => ({ displayObjects: 0, particles: 0, tweens: 0, timers: 0 });
@@ -108,11 +112,19 @@ function probe(): void {
     for (const scene of game?.scene.getScenes(true) ?? []) {
       sceneListeners += listeners(scene.sys.events) + listeners(scene.input);
     }
+    const keys = game?.textures.getTextureKeys() ?? [];
+    const labels = keys.filter((key) => key.startsWith(labelPrefix));
+    let keptLabelPixels = 0;
+    for (const key of labels) {
+      const source = game?.textures.get(key).source[0];
+      keptLabelPixels += (source?.width ?? 0) * (source?.height ?? 0);
+    }
     return {
       ...counts(),
       gameListeners: game ? listeners(game.events) : 0,
       sceneListeners,
-      textures: game?.textures.getTextureKeys().length ?? 0,
+      textures: keys.length - labels.length,
+      keptLabelPixels,
       sounds: game?.sound.sounds.length ?? 0,
       pageElements: document.getElementsByTagName("*").length,
     };
@@ -214,7 +226,9 @@ export interface ShownBox {
 export interface LifeCounts extends GameCounts {
   gameListeners: number;
   sceneListeners: number;
+  /** Textures other than the kept labels'. */
   textures: number;
+  keptLabelPixels: number;
   sounds: number;
   pageElements: number;
 }
@@ -234,7 +248,7 @@ type ProbeWindow = {
 /** Installs the probe for every later load of the page. */
 export async function installGameProbe(page: Page): Promise<void> {
   await installGameHook(page);
-  await page.addInitScript(probe);
+  await page.addInitScript(probe, KEPT_LABEL_PREFIX);
 }
 
 export async function gameCounts(page: Page): Promise<GameCounts> {

@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
+import { KEPT_IDLE_LABEL_PIXELS } from "../src/engine/assetCatalogue";
 import { installGameProbe, type LifeCounts, lifeCounts, takeFrames } from "./gameProbe";
 import { closeBrowser, expectNoProblems, openGame, pressAt, returningPlayer, waitForScreen } from "./harness";
 import { heapAfterFullCollection } from "./heapUse";
@@ -127,6 +128,8 @@ describe("a long run", () => {
     expect(after.gameListeners).toBe(settled.gameListeners);
     expect(after.sceneListeners).toBe(settled.sceneListeners);
     expect(after.textures).toBe(settled.textures);
+    // Labels laid out once are kept for the next entry, up to a bound, while no screen shows them.
+    expect(after.keptLabelPixels).toBeLessThanOrEqual(KEPT_IDLE_LABEL_PIXELS);
     expect(after.sounds).toBe(settled.sounds);
     expect(after.pageElements).toBe(settled.pageElements);
     expectNoProblems(game);

@@ -12,6 +12,7 @@ import {
   allGeneratedFiles,
   catalogueFor,
   filesLoadedFor,
+  KEPT_LABEL_PREFIX,
   LANGUAGE_BUDGET_BYTES,
   loaderAssets,
 } from "./assetCatalogue";
@@ -117,10 +118,13 @@ describe("asset catalogue", () => {
     }
   });
 
-  it("queues each key once", () => {
+  it("queues each key once, none named as a kept label is", () => {
     for (const language of LANGUAGE_CODES) {
-      const keys = catalogueFor(language).map((entry) => entry.key);
-      expect(new Set(keys).size).toBe(keys.length);
+      const keys = [...loaderAssets(), ...catalogueFor(language)].map((entry) => entry.key);
+      expect(new Set(catalogueFor(language).map((entry) => entry.key)).size).toBe(
+        catalogueFor(language).length,
+      );
+      expect(keys.filter((key) => key.startsWith(KEPT_LABEL_PREFIX))).toEqual([]);
     }
   });
 

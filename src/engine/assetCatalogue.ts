@@ -32,6 +32,13 @@ const COMMON_FOLDER = "img/sprites";
 
 /** The framework's own plain white picture, kept through every language change: the flat bands'. */
 export const FLAT_BAND_TEXTURE = "__WHITE";
+/** Kept shop labels' textures are named with this and a number; no file's key starts so. */
+export const KEPT_LABEL_PREFIX = "label:";
+/**
+ * Canvas pixels of kept labels while no screen shows them (16 MiB): about the labels of both shops
+ * at render ratio 2, so that going back and forth between them lays nothing out again.
+ */
+export const KEPT_IDLE_LABEL_PIXELS = 4 * 1024 * 1024;
 const SOUND_FOLDER = "sound";
 
 const LOADER_IMAGES: readonly CommonImage[] = [

@@ -10,6 +10,10 @@ interface Uploadable {
   destroy(): void;
 }
 
+// Labels come and go with their screens, most never drawn: each leaves the set as it is deleted.
+const pending = new Set<Uploadable>();
+let sendNow: (waiting: Uploadable) => void = () => undefined;
+
 /**
  * A picture or a label goes to the GPU when it is first drawn, not as its file arrives or as the
  * label is laid out. Sending a picture means copying every pixel across: the whole catalogue of a
@@ -25,8 +29,9 @@ export function uploadWhenFirstDrawn(): void {
   const upload = wrapper._processTexture;
   const bind = units.bind;
   const destroy = wrapper.destroy;
-  // Labels come and go with their screens, most never drawn: each leaves the set as it is deleted.
-  const pending = new Set<Uploadable>();
+  sendNow = (waiting) => {
+    if (pending.delete(waiting)) upload.call(waiting);
+  };
 
   wrapper._processTexture = function (this: Uploadable) {
     const pixels = this.pixels;
@@ -50,4 +55,51 @@ export function uploadWhenFirstDrawn(): void {
     if (waiting && pending.delete(waiting)) upload.call(waiting);
     return bind.call(this, texture as TextureWrapper, ...rest);
   };
+}
+
+/** What the search for a screen's unsent pictures reads of a drawn object. */
+interface Pictured {
+  texture?: { source: readonly { glTexture: unknown }[] };
+  cameraFilter: number;
+}
+
+const whenIdle = (run: () => void): void => {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: 1000 });
+  else window.setTimeout(run, 50);
+};
+
+/**
+ * Sends, one at a time while the page is idle, the pictures a screen has built but not yet drawn:
+ * what it shows later in place, such as the bonus background a combo fades in, the combo's label
+ * and the particles' coins. Sent on its first draw instead, the bonus background (five megabytes)
+ * held up the tap that started a combo by 50 ms on a phone-speed CPU. Objects the camera leaves
+ * out (a shop's rows beyond the view) and dialogs, which are built as containers and may never be
+ * opened, still wait for their first draw. Installed into every screen.
+ */
+export class SendAheadScenes extends Phaser.Plugins.ScenePlugin {
+  override boot(): void {
+    const events = this.systems?.events;
+    if (!events) return;
+    events.on(Phaser.Scenes.Events.CREATE, this.sendAhead, this);
+    events.once(Phaser.Scenes.Events.DESTROY, () =>
+      events.off(Phaser.Scenes.Events.CREATE, this.sendAhead, this),
+    );
+  }
+
+  private sendAhead(): void {
+    const systems = this.systems;
+    if (!systems) return;
+    const camera = systems.cameras.main;
+    whenIdle(() => {
+      if (!systems.isActive()) return;
+      for (const object of systems.displayList.list as unknown as Pictured[]) {
+        if (object.cameraFilter & camera.id) continue;
+        const waiting = object.texture?.source[0]?.glTexture as Uploadable | undefined;
+        if (waiting === undefined || !pending.has(waiting)) continue;
+        sendNow(waiting);
+        this.sendAhead();
+        return;
+      }
+    });
+  }
 }

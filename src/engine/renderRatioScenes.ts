@@ -22,9 +22,8 @@ export class RenderRatioScenes extends Phaser.Plugins.ScenePlugin {
     });
   }
 
-  /** Canvas pixels per logical pixel, as the game was made. */
   private ratio(): number {
-    return (this.systems?.scale.width ?? GAME_WIDTH) / GAME_WIDTH;
+    return this.systems ? canvasRatio(this.systems.scale) : 1;
   }
 
   /** Runs as the screen starts, after its cameras are made and before it builds anything. */
@@ -49,6 +48,11 @@ export class RenderRatioScenes extends Phaser.Plugins.ScenePlugin {
     const ratio = this.ratio();
     if (object.style.resolution !== ratio) object.setResolution(ratio);
   }
+}
+
+/** Canvas pixels per logical pixel, as the game was made. */
+export function canvasRatio(scale: Phaser.Scale.ScaleManager): number {
+  return scale.width / GAME_WIDTH;
 }
 
 /**

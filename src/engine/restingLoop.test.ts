@@ -4,6 +4,7 @@ import {
   LoopPace,
   type LoopScheduler,
   QUIET_BEFORE_REST_MS,
+  RESTING_STEPS_A_SECOND,
   type TimedScene,
   timerPace,
 } from "./restingLoop";
@@ -98,15 +99,15 @@ const stepsBetween = (times: readonly number[], from: number, to: number) =>
   times.filter((time) => time > from && time <= to).length;
 
 describe("the resting loop", () => {
-  it("steps at the display's rate while things move, and about 15 times a second once still", () => {
+  it("steps at the display's rate while things move, and at the resting rate once still", () => {
     const { page, pace } = pacedLoop();
     pace.moved();
     const stillFrom = QUIET_BEFORE_REST_MS + 100;
     page.runTo(stillFrom + 1000);
     expect(stepsBetween(page.stepTimes, 0, QUIET_BEFORE_REST_MS)).toBeGreaterThanOrEqual(14);
     const still = stepsBetween(page.stepTimes, stillFrom, stillFrom + 1000);
-    expect(still).toBeGreaterThanOrEqual(14);
-    expect(still).toBeLessThanOrEqual(16);
+    expect(still).toBeGreaterThanOrEqual(RESTING_STEPS_A_SECOND - 1);
+    expect(still).toBeLessThanOrEqual(RESTING_STEPS_A_SECOND + 1);
   });
 
   it("rests at the same rate in a browser that runs frames as soon as they are asked for", () => {
@@ -114,8 +115,8 @@ describe("the resting loop", () => {
     page.runTo(STILL + 1000);
     const still = stepsBetween(page.stepTimes, STILL, STILL + 1000);
     // A step may come half a display frame early, never sooner.
-    expect(still).toBeGreaterThanOrEqual(14);
-    expect(still).toBeLessThanOrEqual(18);
+    expect(still).toBeGreaterThanOrEqual(RESTING_STEPS_A_SECOND - 1);
+    expect(still).toBeLessThanOrEqual(RESTING_STEPS_A_SECOND + 3);
   });
 
   it("comes back to the display's rate on the next frame when something moves at rest", () => {
@@ -151,6 +152,27 @@ describe("the resting loop", () => {
     page.runTo(due + 200);
     // The resting step before it comes back when it is due, not a resting step later.
     expect(page.stepTimes.some((time) => time >= due && time < due + FRAME_MS)).toBe(true);
+  });
+
+  it("meets the tick and a two-second timer at rest within the resting rate, each on time", () => {
+    const periods = [1000, 2000];
+    // Timers keep their own phase, not the resting steps'.
+    const untilNext = (time: number, period: number) => period - ((time - 30) % period);
+    const { page } = pacedLoop(() => ({
+      dueMs: Math.min(...periods.map((period) => untilNext(page.time, period))),
+      shortestDelayMs: Math.min(...periods),
+    }));
+    page.runTo(STILL + 4000);
+    const stepTimes = page.stepTimes.filter((time) => time > STILL);
+    expect(stepTimes.length).toBeLessThanOrEqual(4 * RESTING_STEPS_A_SECOND);
+    for (const period of periods) {
+      for (let due = Math.ceil(STILL / period) * period + 30; due <= STILL + 4000; due += period) {
+        expect(
+          stepTimes.some((time) => Math.abs(time - due) < 1),
+          `${period} ms timer at ${due}`,
+        ).toBe(true);
+      }
+    }
   });
 
   it("steps at the display's rate while a timer repeats faster than the resting steps", () => {

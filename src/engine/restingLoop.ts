@@ -1,10 +1,12 @@
 import type Phaser from "phaser";
 
 /**
- * A still screen needs no more than this many steps a second: its timers are met on time, its
- * breathing icons are drawn twice a second, and any input brings the display's rate back at once.
+ * A still screen needs no more than this many steps a second: its timers are met on time by steps
+ * of their own, its breathing icons are drawn twice a second at any rate above that, and any input
+ * brings the display's rate back at once. Each step costs about half a millisecond of a phone's
+ * main thread even when nothing changed, which at 15 a second was a fifth of an empty scene's.
  */
-const RESTING_STEPS_A_SECOND = 15;
+export const RESTING_STEPS_A_SECOND = 10;
 const RESTING_STEP_MS = 1000 / RESTING_STEPS_A_SECOND;
 /**
  * The loop rests once nothing has moved or been touched for this long: long enough that a player
@@ -30,7 +32,7 @@ export interface FrameLoop {
 }
 
 /**
- * Paces Phaser's frame loop: on animation frames while anything moves, at about 15 steps a second
+ * Paces Phaser's frame loop: on animation frames while anything moves, at about 10 steps a second
  * from plain timeouts once nothing has for two seconds. A step on an animation frame
  * makes the browser run its whole frame (style, layout, a commit to the compositor) even when the
  * game draws nothing, which costs more than the step; a step from a timeout that draws has its
@@ -83,7 +85,9 @@ export class LoopPace {
       this.loop.timeOutID = this.scheduler.frame(this.stepNow);
       return;
     }
-    const untilStep = Math.max(0, Math.min(RESTING_STEP_MS, timers.dueMs));
+    // A timer due within half a resting step after the next one is met by moving that step to it,
+    // not by a step of its own: the tick and the combo's checks then cost no extra steps.
+    const untilStep = timers.dueMs <= RESTING_STEP_MS * 1.5 ? Math.max(0, timers.dueMs) : RESTING_STEP_MS;
     this.restTimer = this.scheduler.after(untilStep, this.stepAfterRest);
   }
 

@@ -37,7 +37,7 @@ export interface ModalHolder {
 export const PRESS_SETTLE_FRAMES = 6;
 
 /**
- * Where frames come slowly (a busy phone, or a resting loop at 15 steps a second), presses act again
+ * Where frames come slowly (a busy phone, or a resting loop at 10 steps a second), presses act again
  * after fewer frames once this long has passed: a player is not kept waiting for six slow frames.
  */
 const SLOW_SETTLE_FRAMES = 3;

@@ -69,6 +69,9 @@ export function comboLook(
       },
       fadeBonusBackground: () => {
         stopFade();
+        // A fade from the faint floor would stop at its first step; as the idle check asks again
+        // every two seconds, its fast timer would keep a still screen from resting.
+        if (bonusFadeStep(backgrounds.upper.alpha) === undefined) return;
         fade = scene.time.addEvent({
           delay: FADE_STEP_MS,
           loop: true,

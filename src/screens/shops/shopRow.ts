@@ -1,6 +1,7 @@
 import type Phaser from "phaser";
 import { addFlatBand, addScreenBackground, BACKGROUND_SCALE } from "../../engine/flatPictures";
 import type { GameContext } from "../../engine/gameContext";
+import { addStillLabel } from "../../engine/labelTextures";
 import { GAME_WIDTH } from "../../state/view";
 import { withPressFeedback } from "../kit/buttons";
 import type { Cullable } from "../kit/cullOffView";
@@ -20,8 +21,8 @@ interface ShopRowLook {
   logoScale: number;
 }
 
-function rowLabel(scene: Phaser.Scene, y: number, text: string, sizePx: number): Phaser.GameObjects.Text {
-  const label = scene.add.text(TEXT_X, y, text, { ...shadowedLabelStyle(sizePx), align: "left" });
+function rowLabel(scene: Phaser.Scene, y: number, text: string, sizePx: number): Phaser.GameObjects.Image {
+  const label = addStillLabel(scene, TEXT_X, y, text, { ...shadowedLabelStyle(sizePx), align: "left" });
   if (label.width > TEXT_MAX_WIDTH) label.setScale(TEXT_MAX_WIDTH / label.width);
   return label;
 }

@@ -1,6 +1,6 @@
 import Phaser from "phaser";
 import { soundAssets } from "../../engine/assetCatalogue";
-import { uploadWhenFirstDrawn } from "../../engine/deferredUploads";
+import { SendAheadScenes, uploadWhenFirstDrawn } from "../../engine/deferredUploads";
 import { drawDenseImagesAtDrawnSize } from "../../engine/denseTextures";
 import { drawOnChange } from "../../engine/drawOnChange";
 import { EarlySounds } from "../../engine/earlySounds";
@@ -66,7 +66,12 @@ export function createGame(setup: GameSetup): Phaser.Game {
     callbacks: { postBoot: (made) => drawOnChange(made, restWhenStill(made, Phaser.Tweens.TweenManager)) },
     // Fast tapping is done with two thumbs, and a finger may still be down as the next one lands.
     input: { activePointers: TOUCH_POINTERS },
-    plugins: { scene: [{ key: "renderRatio", plugin: RenderRatioScenes }] },
+    plugins: {
+      scene: [
+        { key: "renderRatio", plugin: RenderRatioScenes },
+        { key: "sendAhead", plugin: SendAheadScenes },
+      ],
+    },
   });
   keepLogicalProportions(game);
   drawDenseImagesAtDrawnSize(game);
