@@ -23,7 +23,8 @@ export interface PhoneWindow {
  * frames drawn and their times, the time from each press to the next frame drawn, the texture
  * bytes the page keeps on the GPU (from every upload's size, less the deleted textures), and, when
  * asked, the pixels each frame fills: every drawn object's box clipped to its camera's view, which
- * is what the GPU shades for the game's flat pictures.
+ * is what the GPU shades for the game's flat pictures, and every picture stamped into a texture the
+ * game draws into since the frame before (a picture made of others costs their pixels once).
  */
 function phoneProbe(): void {
   type Box = { x: number; y: number; width: number; height: number };
@@ -62,9 +63,23 @@ function phoneProbe(): void {
       cameras: { cameras: Camera[] };
     };
   };
+  type Picture = { width: number; height: number };
+  type Stamp = (
+    key: string,
+    frame?: string | number,
+    x?: number,
+    y?: number,
+    config?: StampConfig,
+  ) => unknown;
+  type StampConfig = { scale?: number; scaleX?: number; scaleY?: number };
+  type TextureLike = { type: string; width: number; height: number; stamp: Stamp };
   type GameLike = {
     events: { on(event: string, listener: () => void): void };
     scene: { scenes: Scene[] };
+    textures: {
+      on(event: string, listener: (key: string, texture: TextureLike) => void): void;
+      getFrame(key: string, frame?: string | number): Picture | null;
+    };
     canvas: HTMLCanvasElement;
   };
 
@@ -159,9 +174,26 @@ function phoneProbe(): void {
     return pixels / (game.canvas.width * game.canvas.height);
   };
 
+  /** Texture pixels stamped since the last frame drawn. */
+  let stamped = 0;
+  const countStamps = (game: GameLike, texture: TextureLike): void => {
+    const stamp = texture.stamp;
+    texture.stamp = function (this: TextureLike, key, frame, x, y, config) {
+      const picture = game.textures.getFrame(key, frame ?? undefined);
+      const scaleX = Math.abs(config?.scaleX ?? config?.scale ?? 1);
+      const scaleY = Math.abs(config?.scaleY ?? config?.scale ?? 1);
+      const area = (picture?.width ?? 0) * scaleX * (picture?.height ?? 0) * scaleY;
+      stamped += Math.min(area, texture.width * texture.height);
+      return stamp.call(this, key, frame, x, y, config);
+    };
+  };
+
   const page = window as unknown as { whenGameMade?: ((game: GameLike) => void)[] };
   page.whenGameMade ??= [];
   page.whenGameMade.push((game) => {
+    game.textures.on("addtexture", (_key, texture) => {
+      if (texture.type === "DynamicTexture") countStamps(game, texture);
+    });
     let stepStart = 0;
     game.events.on("prestep", () => {
       stepStart = performance.now();
@@ -175,7 +207,9 @@ function phoneProbe(): void {
         noted.pressToFrameMs.push(now - pressedAt);
         pressedAt = Number.NaN;
       }
-      if (control.overdraw) noted.overdraw.push(filled(game));
+      if (control.overdraw)
+        noted.overdraw.push(filled(game) + stamped / (game.canvas.width * game.canvas.height));
+      stamped = 0;
     });
   });
   Object.assign(window, {

@@ -14,8 +14,8 @@ import {
   waitForStored,
 } from "./harness";
 import { dragToAndFro, tapStorm } from "./pacedMouse";
-import { bandDifference, shoot } from "./pixels";
-import { oneRespectASecond } from "./players";
+import { type Band, bandDifference, type Shot, shoot } from "./pixels";
+import { oneRespectASecond, returningPlayer } from "./players";
 import { FULL_SIZE, TAP_BUTTON } from "./points";
 import { noteBalanceWrites, takeBalanceWrites } from "./tickTimes";
 
@@ -151,11 +151,138 @@ describe("drawing only what changed", () => {
     await tapStorm(page, TAP_BUTTON, 110, 50);
     expect(await look()).toMatchObject({ normalShown: false, bonusAlpha: 1 });
     // After three idle seconds the bonus background fades, and the normal one shows through again.
-    await page.waitForTimeout(6000);
+    await fadeOver(page);
     const faded = await look();
     expect(faded.normalShown).toBe(true);
     expect(faded.bonusAlpha).toBeLessThan(0.05);
     expectNoProblems(game);
     await game.close();
   });
+
+  it("draws a faded bonus background merged with the normal one, with the pixels of the two", async () => {
+    // No income, so that the balance stands still between the shots.
+    const game = await openGame({ stored: returningPlayer(), viewport: FULL_SIZE, deviceScaleFactor: 2 });
+    const { page } = game;
+    await installGameHook(page);
+    await page.reload();
+    await waitForScreen(page, "play");
+    // A combo up to the top tier, then the fade down to the faint trace it leaves.
+    await tapStorm(page, TAP_BUTTON, 110, 50);
+    await fadeOver(page);
+    // The fade stops at its step after the last.
+    await page.waitForTimeout(300);
+    expect(await backgroundsDrawn(page)).toEqual({
+      merged: true,
+      normal: false,
+      bonus: false,
+      bonusAlpha: 0.04,
+    });
+    const merged = await shoot(page, "merged-backgrounds");
+    await drawBackgroundsApart(page, true);
+    expect(await backgroundsDrawn(page)).toMatchObject({ merged: false, normal: true, bonus: true });
+    const apart = await shoot(page);
+    await drawBackgroundsApart(page, false);
+    const normalOnly = await shoot(page);
+    for (const band of STILL_BANDS) {
+      expect(bandDifference(apart, merged, band)).toBeLessThan(0.2);
+      expect(largestDifference(apart, merged, band)).toBeLessThanOrEqual(2);
+      // The trace is there to be seen: leaving it out shows.
+      expect(bandDifference(normalOnly, merged, band)).toBeGreaterThan(0.5);
+    }
+    expectNoProblems(game);
+    await game.close();
+  }, 60_000);
 });
+
+/** Waits for the bonus background's fade to come down to the trace it leaves, some seconds after a combo. */
+async function fadeOver(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const scene = (window as unknown as BackgroundsWindow).madeGame.scene.getScene("play");
+      const bonus = scene.children.list.find((shown) => shown.texture?.key === "gameBackgroundBonus");
+      return (bonus?.alpha ?? 1) <= 0.041;
+    },
+    undefined,
+    { polling: 100, timeout: 15_000 },
+  );
+}
+
+/**
+ * Bands of the main screen, in page pixels at a pixel ratio of 2, where nothing moves once a combo
+ * is over: the header, the street and the strip under the buttons, away from the breathing icons.
+ */
+const STILL_BANDS: readonly Band[] = [
+  { x: 0, y: 0, width: 1280, height: 400 },
+  { x: 0, y: 400, width: 1280, height: 380 },
+  { x: 0, y: 1800, width: 1280, height: 120 },
+];
+
+/** The largest difference of one colour channel between the same band of two shots. */
+function largestDifference(before: Shot, after: Shot, band: Band): number {
+  let largest = 0;
+  for (let y = band.y; y < band.y + band.height; y++) {
+    for (let x = band.x; x < band.x + band.width; x++) {
+      const at = (y * after.width + x) * 4;
+      for (let channel = 0; channel < 3; channel++) {
+        largest = Math.max(
+          largest,
+          Math.abs((after.data[at + channel] ?? 0) - (before.data[at + channel] ?? 0)),
+        );
+      }
+    }
+  }
+  return largest;
+}
+
+type BackgroundsWindow = GameHookWindow & {
+  madeGame: {
+    scene: {
+      getScene(key: string): {
+        cameras: { main: { id: number } };
+        children: {
+          list: {
+            texture?: { key: string };
+            alpha: number;
+            visible: boolean;
+            cameraFilter: number;
+            willRender(camera: unknown): boolean;
+          }[];
+        };
+      };
+    };
+  };
+};
+
+/** Which of the main screen's three background pictures its camera draws, and the bonus one's opacity. */
+function backgroundsDrawn(page: Page) {
+  return page.evaluate(() => {
+    const scene = (window as unknown as BackgroundsWindow).madeGame.scene.getScene("play");
+    const camera = scene.cameras.main;
+    const keyed = (key: string) => scene.children.list.find((shown) => shown.texture?.key === key);
+    const drawn = (key: string) => keyed(key)?.willRender(camera) ?? false;
+    return {
+      merged: drawn("mergedBackgrounds"),
+      normal: drawn("gameBackground"),
+      bonus: drawn("gameBackgroundBonus"),
+      bonusAlpha: Math.round((keyed("gameBackgroundBonus")?.alpha ?? 0) * 100) / 100,
+    };
+  });
+}
+
+/**
+ * Has the main screen draw its normal background directly, with the bonus one over it or not, in
+ * place of the merged picture, and waits for the frame that shows it.
+ */
+async function drawBackgroundsApart(page: Page, withBonus: boolean): Promise<void> {
+  await page.evaluate((bonus) => {
+    const scene = (window as unknown as BackgroundsWindow).madeGame.scene.getScene("play");
+    const { id } = scene.cameras.main;
+    for (const shown of scene.children.list) {
+      const key = shown.texture?.key;
+      if (key === "mergedBackgrounds") shown.visible = false;
+      if (key === "gameBackground" || (key === "gameBackgroundBonus" && bonus)) shown.cameraFilter &= ~id;
+      if (key === "gameBackgroundBonus" && !bonus) shown.cameraFilter |= id;
+    }
+  }, withBonus);
+  await page.waitForTimeout(400);
+}

@@ -408,6 +408,12 @@ interface CountedRenderer {
   [method: string]: unknown;
 }
 
+/**
+ * A game event for a picture drawn anew into its own texture: the objects showing it change in
+ * nothing the fingerprint reads, yet the frame shows other pixels.
+ */
+export const PICTURE_REDRAWN = "picture-redrawn";
+
 /** Renderer calls that put new pictures on the GPU: a text laid out again, a texture loaded or dropped. */
 const UPLOADS = ["createTextureFromSource", "updateCanvasTexture", "deleteTexture"] as const;
 
@@ -444,6 +450,7 @@ export function drawOnChange(
   renderer.on("restorewebgl", force);
   game.scale.on("resize", force);
   game.events.on("visible", force);
+  game.events.on(PICTURE_REDRAWN, force);
 
   // Phaser's own step, with the drawing made conditional.
   game.step = (time: number, delta: number): void => {

@@ -54,6 +54,25 @@ export function addScreenBackground(scene: Phaser.Scene, key: string): Phaser.Ga
 }
 
 /**
+ * The picture a band of `color` is drawn from. A canvas draws no tint, so there the white picture
+ * would show every band white; each colour gets a picture of its own, made the first time (and
+ * again after a language change has emptied the cache).
+ */
+function bandPicture(scene: Phaser.Scene, color: number): string {
+  if (scene.sys.game.renderer.type !== Phaser.CANVAS) return FLAT_BAND_TEXTURE;
+  const hex = color.toString(16).padStart(6, "0");
+  const key = `flatBand-${hex}`;
+  if (scene.textures.exists(key)) return key;
+  const picture = scene.textures.createCanvas(key, 1, 1);
+  if (!picture) return FLAT_BAND_TEXTURE;
+  const context = picture.getContext();
+  context.fillStyle = `#${hex}`;
+  context.fillRect(0, 0, 1, 1);
+  picture.refresh();
+  return key;
+}
+
+/**
  * A flat band of one colour, drawn as the framework's white picture stretched and tinted rather
  * than as a shape: every screen then draws with the one picture shader. A shape needs a shader of
  * its own, and compiling it held up the loading screen's first frame.
@@ -68,7 +87,7 @@ export function addFlatBand(
   alpha: number,
 ): Phaser.GameObjects.Image {
   return scene.add
-    .image(x, y, FLAT_BAND_TEXTURE)
+    .image(x, y, bandPicture(scene, color))
     .setDisplaySize(width, height)
     .setTint(color)
     .setAlpha(alpha);

@@ -1,18 +1,13 @@
 import type Phaser from "phaser";
 import { bonusFadeStep } from "../../economy/combo";
 import { perTapText } from "../../economy/numberFormat";
-import { addScreenBackground, setOpaqueImageAlpha } from "../../engine/flatPictures";
+import type { StackedBackgrounds } from "../../engine/stackedBackgrounds";
 import type { PlayerState } from "../../state/playerState";
 import { GAME_HEIGHT, GAME_WIDTH, type GameView } from "../../state/view";
 import { shadowedLabelStyle } from "../kit/labelStyle";
 
 const FADE_STEP_MS = 50;
 const COMBO_LABEL_SIZE_PX = 30;
-
-/** The bonus background, directly above the normal one; a running combo raises its opacity. */
-export function buildBonusBackground(scene: Phaser.Scene): Phaser.GameObjects.Image {
-  return setOpaqueImageAlpha(addScreenBackground(scene, "gameBackgroundBonus"), 0);
-}
 
 /** The per-tap gain label, invisible until the first combo tap replaces it. */
 export function buildComboLabel(scene: Phaser.Scene, state: PlayerState): Phaser.GameObjects.Text {
@@ -39,16 +34,10 @@ interface ComboLook {
  */
 export function comboLook(
   scene: Phaser.Scene,
-  background: Phaser.GameObjects.Image,
+  backgrounds: StackedBackgrounds,
   label: Phaser.GameObjects.Text,
-  normalBackground: Phaser.GameObjects.Image,
 ): ComboLook {
   let fade: Phaser.Time.TimerEvent | undefined;
-  // Fully opaque, the bonus background covers the normal one whole, which then need not be drawn.
-  const setBackgroundAlpha = (alpha: number): void => {
-    setOpaqueImageAlpha(background, alpha);
-    normalBackground.setVisible(alpha < 1);
-  };
   let comboSized = false;
   const stopFade = (): void => {
     fade?.remove();
@@ -76,20 +65,26 @@ export function comboLook(
       // A combo tap's opacity stands: a fade still running from the last pause must not lower it.
       setBonusBackgroundAlpha: (alpha) => {
         stopFade();
-        setBackgroundAlpha(alpha);
+        backgrounds.setUpperAlpha(alpha, true);
       },
       fadeBonusBackground: () => {
         stopFade();
         // A fade from the faint floor would stop at its first step; as the idle check asks again
         // every two seconds, its fast timer would keep a still screen from resting.
-        if (bonusFadeStep(background.alpha) === undefined) return;
+        if (bonusFadeStep(backgrounds.upper.alpha) === undefined) return;
         fade = scene.time.addEvent({
           delay: FADE_STEP_MS,
           loop: true,
           callback: () => {
-            const next = bonusFadeStep(background.alpha);
-            if (next === undefined) stopFade();
-            else setBackgroundAlpha(next);
+            const { alpha } = backgrounds.upper;
+            const next = bonusFadeStep(alpha);
+            if (next !== undefined) {
+              backgrounds.setUpperAlpha(next, false);
+              return;
+            }
+            // The fade stops here, leaving the opacity as it stands until the next combo tap.
+            stopFade();
+            backgrounds.setUpperAlpha(alpha, true);
           },
         });
       },
