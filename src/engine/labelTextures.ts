@@ -60,7 +60,12 @@ class LabelTextures {
     return label;
   }
 
-  /** Lays the label out with the framework's own text and keeps a copy of its pixels as a texture. */
+  /**
+   * Lays the label out with the framework's own text and keeps a copy of its pixels on a canvas of
+   * our own: the framework's pool lends a label's canvas to the next label once it is destroyed.
+   * The copy is a plain picture's texture, not a canvas texture, which would also keep every pixel
+   * read back into script memory.
+   */
   private layOut(
     scene: Phaser.Scene,
     id: string,
@@ -69,14 +74,14 @@ class LabelTextures {
     resolution: number,
   ): KeptLabel {
     const laidOut = scene.make.text({ x: 0, y: 0, text, style }, false);
-    // A canvas of our own, not one of the framework's pool, which lends a freed canvas to the next label.
     const canvas = document.createElement("canvas");
     canvas.width = laidOut.canvas.width;
     canvas.height = laidOut.canvas.height;
     canvas.getContext("2d")?.drawImage(laidOut.canvas, 0, 0);
     const key = `${KEPT_LABEL_PREFIX}${this.made}`;
     this.made += 1;
-    const texture = this.game.textures.addCanvas(key, canvas);
+    // A canvas is a picture source like an image element, which is all the texture reads of it.
+    const texture = this.game.textures.addImage(key, canvas as unknown as HTMLImageElement);
     if (texture) drawTextureAtSize(texture, resolution, laidOut.width, laidOut.height);
     laidOut.destroy();
     const label = { id, key, pixels: canvas.width * canvas.height, users: 1 };

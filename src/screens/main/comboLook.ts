@@ -70,8 +70,13 @@ export function comboLook(
       fadeBonusBackground: () => {
         stopFade();
         // A fade from the faint floor would stop at its first step; as the idle check asks again
-        // every two seconds, its fast timer would keep a still screen from resting.
-        if (bonusFadeStep(backgrounds.upper.alpha) === undefined) return;
+        // every two seconds, its fast timer would keep a still screen from resting. The opacity
+        // stands as it is, even if a fade stopped just now, before its own last step.
+        const { alpha } = backgrounds.upper;
+        if (bonusFadeStep(alpha) === undefined) {
+          backgrounds.setUpperAlpha(alpha, true);
+          return;
+        }
         fade = scene.time.addEvent({
           delay: FADE_STEP_MS,
           loop: true,
