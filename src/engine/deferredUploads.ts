@@ -63,8 +63,14 @@ interface Pictured {
   cameraFilter: number;
 }
 
+/**
+ * A page drawing every frame may never be idle; the wait is then cut short well before the main
+ * screen's first tick, a second after it is built, which a large picture sent just then held up.
+ */
+const IDLE_WAIT_MS = 250;
+
 const whenIdle = (run: () => void): void => {
-  if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: 1000 });
+  if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
   else window.setTimeout(run, 50);
 };
 

@@ -110,6 +110,13 @@ describe("the resting loop", () => {
     expect(still).toBeLessThanOrEqual(RESTING_STEPS_A_SECOND + 1);
   });
 
+  it("starts at the display's rate before anything has moved, as a game's boot and loading screens need", () => {
+    const { page } = pacedLoop();
+    page.runTo(QUIET_BEFORE_REST_MS - 100);
+    expect(stepsBetween(page.stepTimes, 0, 1000)).toBeGreaterThanOrEqual(58);
+    expect(page.timeoutsWaiting).toBe(0);
+  });
+
   it("rests at the same rate in a browser that runs frames as soon as they are asked for", () => {
     const { page } = pacedLoop(undefined, 1);
     page.runTo(STILL + 1000);

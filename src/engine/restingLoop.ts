@@ -41,7 +41,8 @@ export interface FrameLoop {
  * step comes early for a timer due sooner. `moved` brings the display's rate back at once.
  */
 export class LoopPace {
-  private movedAt = Number.NEGATIVE_INFINITY;
+  /** The loop starts awake: a game starting up, its boot and loading screens, is all motion. */
+  private movedAt: number;
   private restTimer: number | undefined;
   private readonly stepNow = (): void => this.step();
   private readonly stepAfterRest = (): void => {
@@ -55,6 +56,7 @@ export class LoopPace {
     /** When the next timer is due, and the shortest repeat among them. */
     private readonly timers: () => TimerPace,
   ) {
+    this.movedAt = scheduler.now();
     loop.step = this.stepNow;
     const stop = loop.stop;
     loop.stop = () => {
