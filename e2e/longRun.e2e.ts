@@ -10,6 +10,12 @@ import { BACK_CONTROL, LANGUAGE_BUTTONS, MENU, NAVIGATION, SETTINGS, TAP_BUTTON 
 afterAll(closeBrowser);
 
 const CHANGES = Number(process.env.LONG_RUN_CHANGES ?? 1000);
+/**
+ * Screen changes before the heap is taken as settled. The browser goes on compiling the game's code
+ * into machine code for a few hundred changes, and its fullest collection keeps much of it: a heap
+ * snapshot's growth from the 30th to the 390th change was over four fifths compiled code.
+ */
+const SETTLE_CHANGES = 200;
 const TAPS = Number(process.env.LONG_RUN_TAPS ?? 10_000);
 /** Taps before the heap is taken as settled: they fill the particle pools and warm the tap's code. */
 const WARM_UP_TAPS = 2000;
@@ -92,7 +98,7 @@ describe("a long run", () => {
 
     let changes = 0;
     let rounds = 0;
-    while (changes < 50) changes += await round(game.page, rounds++);
+    while (changes < SETTLE_CHANGES) changes += await round(game.page, rounds++);
     await manyTaps(game.page, WARM_UP_TAPS);
     await game.page.waitForTimeout(6000);
     const settled: LifeCounts = await lifeCounts(game.page);
@@ -113,7 +119,7 @@ describe("a long run", () => {
 
     console.info(
       `long run: ${changes} screen changes in ${rounds} rounds (with ${Math.floor((rounds + 17) / 20)} language changes) ` +
-        `and ${TAPS} taps; heap ${(settledHeap / 1e6).toFixed(2)} MB after 50 changes, ${(heap / 1e6).toFixed(2)} MB ` +
+        `and ${TAPS} taps; heap ${(settledHeap / 1e6).toFixed(2)} MB after ${SETTLE_CHANGES} changes, ${(heap / 1e6).toFixed(2)} MB ` +
         `at the end (${(((heap - settledHeap) / settledHeap) * 100).toFixed(1)} %); ` +
         `settled ${JSON.stringify(settled)}, after ${JSON.stringify(after)}`,
     );
