@@ -8,7 +8,11 @@ import {
   BUILDINGS_BUTTON,
   freshPage,
   go,
+  PRESSES_TO_TOP_TIER,
+  REST_MS,
   returningPlayer,
+  STORM_GAP_MS,
+  STORM_PRESSES,
   TAP_BUTTON,
   waitForScreen,
 } from "./pages";
@@ -64,13 +68,7 @@ interface Pass {
   mainThread: number;
 }
 
-const REST_MS = 4000;
 const DRAG_MS = 3000;
-/** 20 presses a second; the combo's top tier comes after about 102 quick presses. */
-const STORM_GAP_MS = 50;
-const PRESSES_TO_TOP_TIER = 110;
-/** Measured presses: the 200th press of a session sends the airplane across the view. */
-const STORM_PRESSES = 200;
 
 async function during(page: Page, thread: MainThread, action: () => Promise<void>): Promise<Pass> {
   await takeFrames(page);

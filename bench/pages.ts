@@ -6,6 +6,14 @@ import { BLANK_PATH } from "../e2e/staticServer";
 export { returningPlayer } from "../e2e/players";
 export { ARTIFACTS_BUTTON, BACK_CONTROL, BUILDINGS_BUTTON, CASINO_BUTTON, TAP_BUTTON } from "../e2e/points";
 
+/** A window of the game at rest. */
+export const REST_MS = 4000;
+/** 20 presses a second; the combo's top tier comes after about 102 quick presses. */
+export const STORM_GAP_MS = 50;
+export const PRESSES_TO_TOP_TIER = 110;
+/** Measured presses: the 200th press of a session sends the airplane across the view. */
+export const STORM_PRESSES = 200;
+
 export interface PageOptions {
   locale?: string;
   /** Save-store texts written before the game first loads. */

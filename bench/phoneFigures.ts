@@ -7,7 +7,17 @@ import { AIRPLANE_FLIGHT_END_X } from "../src/economy/tap";
 import { GAME_WIDTH } from "../src/state/view";
 import { BASELINE_PATH } from "./build";
 import { MainThread } from "./mainThread";
-import { freshPage, pressAt, returningPlayer, TAP_BUTTON, waitForScreen } from "./pages";
+import {
+  freshPage,
+  PRESSES_TO_TOP_TIER,
+  pressAt,
+  REST_MS,
+  returningPlayer,
+  STORM_GAP_MS,
+  STORM_PRESSES,
+  TAP_BUTTON,
+  waitForScreen,
+} from "./pages";
 import { countOverdraw, installPhoneProbe, type PhoneWindow, takeWindow } from "./phoneProbe";
 import { type ScreenEntries, screenEntries } from "./screenEntries";
 import { GAME } from "./startTimes";
@@ -52,13 +62,8 @@ export interface PhoneFigures {
   entries: ScreenEntries;
 }
 
-const REST_MS = 4000;
 /** The main screen's first frames, and the two still seconds before its loop rests, are no rest. */
 const REST_SETTLE_MS = 3000;
-const STORM_GAP_MS = 50;
-const PRESSES_TO_TOP_TIER = 110;
-/** The 200th press of a session sends the airplane across the view. */
-const STORM_PRESSES = 200;
 /** Presses at rest, each long enough after the last for its coins to have fallen. */
 const PRESSES_AT_REST = 10;
 const PRESS_GAP_MS = 1300;

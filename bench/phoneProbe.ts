@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { installGameHook } from "../e2e/gameHook";
+import type { DrawnCamera } from "../src/engine/drawOnChange";
 
 /** What the probe took over one window. */
 export interface PhoneWindow {
@@ -44,18 +45,8 @@ function phoneProbe(): void {
       frame: { width: number; height: number };
     }[];
   };
-  type Camera = {
-    visible: boolean;
-    alpha: number;
-    width: number;
-    height: number;
-    scrollX: number;
-    scrollY: number;
-    zoomX: number;
-    zoomY: number;
-    originX: number;
-    originY: number;
-  };
+  // The fields draw-on-change reads of a camera; only the type is taken, the probe runs in the page.
+  type Camera = Omit<DrawnCamera, "rotation" | "backgroundColor" | "x" | "y">;
   type Scene = {
     sys: {
       settings: { visible: boolean; status: number };

@@ -1,4 +1,10 @@
 import Phaser from "phaser";
+import {
+  LOADING_TEXT,
+  LOADING_TEXT_SHADOW,
+  LOADING_TEXT_STYLE,
+  LOADING_TEXT_TOP,
+} from "../../src/screens/start/loadingText";
 
 /**
  * The floor the game is measured against: the published Phaser build and one scene that shows what
@@ -13,14 +19,9 @@ class EmptyScene extends Phaser.Scene {
   create(): void {
     if (!new URLSearchParams(location.search).has("bare")) {
       this.add
-        .text(320, 135, "Loading...", {
-          fontFamily: "Arial",
-          fontStyle: "bold",
-          fontSize: "32px",
-          color: "#ffffff",
-        })
+        .text(320, LOADING_TEXT_TOP, LOADING_TEXT, LOADING_TEXT_STYLE)
         .setOrigin(0.5, 0)
-        .setShadow(3, 3, "rgba(0,0,0,0.5)", 2);
+        .setShadow(...LOADING_TEXT_SHADOW);
     }
     // The same marker the game sets, so that one probe times both pages.
     document.documentElement.dataset.screen = "empty";

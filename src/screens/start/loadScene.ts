@@ -10,6 +10,7 @@ import type { PageShell } from "../../platform/pageShell";
 import { GAME_WIDTH } from "../../state/view";
 import { applyLanguage } from "../../text/language";
 import { languageOf } from "../../text/tables";
+import { LOADING_TEXT, LOADING_TEXT_SHADOW, LOADING_TEXT_STYLE, LOADING_TEXT_TOP } from "./loadingText";
 
 const LOADER_STEP = (2 * Math.PI) / 360;
 
@@ -82,14 +83,9 @@ export class LoadScene extends Phaser.Scene {
       .setScale(0.5);
     addFlatBand(this, 0, 100, GAME_WIDTH, 100, 0x000000, 0.2).setOrigin(0, 0);
     this.add
-      .text(GAME_WIDTH / 2, 135, "Loading...", {
-        fontFamily: "Arial",
-        fontStyle: "bold",
-        fontSize: "32px",
-        color: "#ffffff",
-      })
+      .text(GAME_WIDTH / 2, LOADING_TEXT_TOP, LOADING_TEXT, LOADING_TEXT_STYLE)
       .setOrigin(0.5, 0)
-      .setShadow(3, 3, "rgba(0,0,0,0.5)", 2);
+      .setShadow(...LOADING_TEXT_SHADOW);
     this.start();
   }
 
